@@ -1,0 +1,12 @@
+/** The platform layer: what the phone's app framework and device would give, for the browser. */
+export * from './pages/lifecycle'
+export * from './pages/navigation'
+export * from './pages/window'
+export type { PageInstance, PageQuery, PageScrollEvent, PageTarget } from './pages/types'
+export * from './storage'
+export * from './network'
+export * from './prompts'
+export * from './device'
+export * from './clock'
+export { getApp, registerApp } from './app'
+export { native, installNative } from './native'

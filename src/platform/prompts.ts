@@ -1,0 +1,106 @@
+/**
+ * User prompts: toast, modal with one or two buttons, the one masked loading layer of the app, and the
+ * action sheet. Drawn with the widget library; pages reach them only through here (or `cn`).
+ */
+import { reactive } from 'vue'
+import { closeToast, showDialog, showConfirmDialog, showToast as vantToast, showLoadingToast } from 'vant'
+import 'vant/es/toast/style'
+import 'vant/es/dialog/style'
+
+export interface ToastOptions {
+  title: string
+  icon?: 'none' | 'success' | 'error' | 'loading'
+  mask?: boolean
+  duration?: number
+}
+
+let loadingShown = false
+
+export function showToast(options: ToastOptions): void {
+  loadingShown = false
+  const type = options.icon === 'success' ? 'success' : options.icon === 'error' ? 'fail' : options.icon === 'loading' ? 'loading' : 'text'
+  vantToast({
+    type,
+    message: options.title,
+    forbidClick: options.mask ?? false,
+    duration: options.duration ?? 1500,
+    className: 'platform-toast',
+  })
+}
+
+export function hideToast(): void {
+  closeToast()
+}
+
+export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
+  loadingShown = true
+  showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? true, duration: 0, className: 'platform-loading' })
+}
+
+export function hideLoading(): void {
+  if (!loadingShown) return
+  loadingShown = false
+  closeToast()
+}
+
+export function isLoadingShown(): boolean {
+  return loadingShown
+}
+
+export interface ModalOptions {
+  title?: string
+  content?: string
+  showCancel?: boolean
+  cancelText?: string
+  confirmText?: string
+}
+
+export interface ModalResult {
+  confirm: boolean
+  cancel: boolean
+}
+
+/** Resolves when the user closes the dialog; the result tells which button closed it. */
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  const base = {
+    title: options.title || undefined,
+    message: options.content ?? '',
+    confirmButtonText: options.confirmText ?? '确定',
+    confirmButtonColor: '#007aff',
+    className: 'platform-modal',
+  }
+  const shown =
+    options.showCancel === false
+      ? showDialog(base)
+      : showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' })
+  return shown.then(
+    () => ({ confirm: true, cancel: false }),
+    () => ({ confirm: false, cancel: true }),
+  )
+}
+
+export interface ActionSheetState {
+  open: boolean
+  items: string[]
+  color: string
+  settle: ((index: number | null) => void) | null
+}
+
+/** Read by the platform layers component, which draws the sheet. */
+export const actionSheetState = reactive<ActionSheetState>({ open: false, items: [], color: '#000000', settle: null })
+
+/** Resolves with the tapped index; rejects when the user cancels. */
+export function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<{ tapIndex: number }> {
+  return new Promise((resolve, reject) => {
+    actionSheetState.settle?.(null)
+    actionSheetState.items = options.itemList
+    actionSheetState.color = options.itemColor ?? '#000000'
+    actionSheetState.open = true
+    actionSheetState.settle = (index) => {
+      actionSheetState.open = false
+      actionSheetState.settle = null
+      if (index === null) reject({ errMsg: 'showActionSheet:fail cancel' })
+      else resolve({ tapIndex: index })
+    }
+  })
+}

@@ -1,0 +1,75 @@
+/**
+ * Synchronous key-value store over localStorage. One entry per key under the key's own name, the
+ * value kept as JSON so a number comes back a number. Entries under PLATFORM_PREFIX belong to the
+ * platform layer itself (like a phone's hardware id) and survive clear; size leaves them out.
+ */
+export const PLATFORM_PREFIX = '__platform__:'
+
+export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue }
+
+function backing(): Storage {
+  return globalThis.localStorage
+}
+
+function decode(raw: string): unknown {
+  try {
+    return JSON.parse(raw)
+  } catch {
+    // A value written by someone else as plain text.
+    return raw
+  }
+}
+
+/** The stored value, or "" when the key holds nothing (as the phone's store answers). */
+export function getStorageSync<T = unknown>(key: string): T | '' {
+  const raw = backing().getItem(key)
+  if (raw === null) return ''
+  return decode(raw) as T
+}
+
+export function setStorageSync(key: string, value: unknown): void {
+  backing().setItem(key, JSON.stringify(value === undefined ? '' : value))
+}
+
+export function removeStorageSync(key: string): void {
+  backing().removeItem(key)
+}
+
+function appKeys(): string[] {
+  const store = backing()
+  const keys: string[] = []
+  for (let i = 0; i < store.length; i++) {
+    const key = store.key(i)
+    if (key !== null && !key.startsWith(PLATFORM_PREFIX)) keys.push(key)
+  }
+  return keys
+}
+
+/** Clears the app's entries; the platform's own stay. */
+export function clearStorageSync(): void {
+  for (const key of appKeys()) backing().removeItem(key)
+}
+
+export interface StorageInfo {
+  keys: string[]
+  /** Size of the app's entries in KB (UTF-16, two bytes a character, as localStorage keeps them). */
+  currentSize: number
+  limitSize: number
+}
+
+export function getStorageInfoSync(): StorageInfo {
+  const keys = appKeys()
+  let chars = 0
+  for (const key of keys) chars += key.length + (backing().getItem(key)?.length ?? 0)
+  return { keys, currentSize: Math.ceil((chars * 2) / 1024), limitSize: 5120 }
+}
+
+/** The platform's own entries, kept apart from the app's. */
+export const platformStore = {
+  get(key: string): string | null {
+    return backing().getItem(PLATFORM_PREFIX + key)
+  },
+  set(key: string, value: string): void {
+    backing().setItem(PLATFORM_PREFIX + key, value)
+  },
+}
