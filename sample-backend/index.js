@@ -10,7 +10,7 @@
  * Test-only paths below the prefix: GET __test__/log (the request log), POST __test__/reset.
  * End-to-end tests run side by side: a cookie `sample-run` gives each test its own state and log.
  */
-import { readdirSync } from 'node:fs'
+import { existsSync, readdirSync } from 'node:fs'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { join } from 'node:path'
 
@@ -85,7 +85,8 @@ export async function createSampleBackend({ prefix = '/api/' } = {}) {
     },
   }
 
-  const files = readdirSync(join(here, 'routes'))
+  const routesDir = join(here, 'routes')
+  const files = (existsSync(routesDir) ? readdirSync(routesDir) : [])
     .filter((f) => f.endsWith('.js'))
     .sort()
   for (const file of files) {

@@ -16,7 +16,7 @@ const step = (name, status) => {
 }
 
 step('type-check', run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']))
-step('unit tests', run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=test-results/unit.json']))
+step('unit tests', run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']))
 step('build', run('npx', ['vite', 'build']))
 step('test build', run('npx', ['vite', 'build', '--outDir', 'dist-e2e'], { VITE_E2E_HOOKS: '1' }))
 step('end-to-end tests', run('npx', ['playwright', 'test'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' }))
