@@ -12,5 +12,6 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     css: false,
+    server: { deps: { inline: ['vant'] } },
   },
 })

@@ -18,7 +18,14 @@ let loadingShown = false
 
 export function showToast(options: ToastOptions): void {
   loadingShown = false
-  const type = options.icon === 'success' ? 'success' : options.icon === 'error' ? 'fail' : options.icon === 'loading' ? 'loading' : 'text'
+  const type =
+    options.icon === 'success'
+      ? 'success'
+      : options.icon === 'error'
+        ? 'fail'
+        : options.icon === 'loading'
+          ? 'loading'
+          : 'text'
   vantToast({
     type,
     message: options.title,
@@ -34,7 +41,12 @@ export function hideToast(): void {
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   loadingShown = true
-  showLoadingToast({ message: options.title ?? '', forbidClick: options.mask ?? true, duration: 0, className: 'platform-loading' })
+  showLoadingToast({
+    message: options.title ?? '',
+    forbidClick: options.mask ?? true,
+    duration: 0,
+    className: 'platform-loading',
+  })
 }
 
 export function hideLoading(): void {
@@ -60,8 +72,9 @@ export interface ModalResult {
   cancel: boolean
 }
 
-/** Resolves when the user closes the dialog; the result tells which button closed it. */
-export function showModal(options: ModalOptions): Promise<ModalResult> {
+let modalQueue: Promise<unknown> = Promise.resolve()
+
+function openModal(options: ModalOptions): Promise<ModalResult> {
   const base = {
     title: options.title || undefined,
     message: options.content ?? '',
@@ -79,6 +92,16 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
   )
 }
 
+/**
+ * Resolves when the user closes the dialog; the result tells which button closed it. The widget draws
+ * one dialog at a time, so a dialog asked for while another is open waits for it to close.
+ */
+export function showModal(options: ModalOptions): Promise<ModalResult> {
+  const result = modalQueue.then(() => openModal(options))
+  modalQueue = result.catch(() => undefined)
+  return result
+}
+
 export interface ActionSheetState {
   open: boolean
   items: string[]
@@ -87,10 +110,18 @@ export interface ActionSheetState {
 }
 
 /** Read by the platform layers component, which draws the sheet. */
-export const actionSheetState = reactive<ActionSheetState>({ open: false, items: [], color: '#000000', settle: null })
+export const actionSheetState = reactive<ActionSheetState>({
+  open: false,
+  items: [],
+  color: '#000000',
+  settle: null,
+})
 
 /** Resolves with the tapped index; rejects when the user cancels. */
-export function showActionSheet(options: { itemList: string[]; itemColor?: string }): Promise<{ tapIndex: number }> {
+export function showActionSheet(options: {
+  itemList: string[]
+  itemColor?: string
+}): Promise<{ tapIndex: number }> {
   return new Promise((resolve, reject) => {
     actionSheetState.settle?.(null)
     actionSheetState.items = options.itemList
