@@ -16,12 +16,20 @@ test('a fresh start opens the entry page and the address bar follows the top pag
 test('opening the app on a deep address still starts at the entry page', async ({ page }) => {
   await page.goto('/#/pages/twohands/detail?id=9')
   await expectTopRoute(page, 'pages/home/index')
-  expect(await page.evaluate(() => window.__wenlioTest!.stack().map((p) => p.route))).toEqual(['pages/home/index'])
+  expect(await page.evaluate(() => window.__wenlioTest!.stack().map((p) => p.route))).toEqual([
+    'pages/home/index',
+  ])
 })
 
 test('the five tab pages switch among themselves and keep their state', async ({ page }) => {
   await openApp(page)
-  for (const route of ['pages/news/index', 'pages/common/publish', 'pages/digitalvillage/index', 'pages/mine/mine', 'pages/home/index']) {
+  for (const route of [
+    'pages/news/index',
+    'pages/common/publish',
+    'pages/digitalvillage/index',
+    'pages/mine/mine',
+    'pages/home/index',
+  ]) {
     await page.evaluate((u) => window.__wenlioTest!.navigate('switchTab', u), `/${route}`)
     await expectTopRoute(page, route)
     expect(await page.evaluate(() => window.__wenlioTest!.stack().length)).toBe(1)
@@ -46,11 +54,17 @@ test('going back returns to the same scroll position', async ({ page }) => {
   await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(1234)
 })
 
-test('window styles: a custom-bar page has no native bar, a list page shows its configured title', async ({ page }) => {
+test('window styles: a custom-bar page has no native bar, a list page shows its configured title', async ({
+  page,
+}) => {
   await openApp(page)
-  await expect(page.locator('section.platform-page[data-page="pages/home/index"] [data-testid="native-title-bar"]')).toHaveCount(0)
+  await expect(
+    page.locator('section.platform-page[data-page="pages/home/index"] [data-testid="native-title-bar"]'),
+  ).toHaveCount(0)
   await push(page, 'pages/twohands/list')
-  const bar = page.locator('section.platform-page[data-page="pages/twohands/list"] [data-testid="native-title-bar"]')
+  const bar = page.locator(
+    'section.platform-page[data-page="pages/twohands/list"] [data-testid="native-title-bar"]',
+  )
   await expect(bar).toContainText('一级分类名称')
   await bar.getByRole('button', { name: '返回' }).click()
   await expectTopRoute(page, 'pages/home/index')

@@ -77,6 +77,8 @@ export async function createSampleBackend({ prefix = '/api/' } = {}) {
   const api = {
     /** @param {string} path @param {(ctx: Context) => Envelope | Promise<Envelope>} handler */
     route(path, handler) {
+      // Two route files answering one path would silently shadow each other.
+      if (routes.has(path)) throw new Error(`sample backend: ${path} is registered twice`)
       routes.set(path, handler)
     },
     /** A path answered outside the envelope (file serving, storage host). */

@@ -1,11 +1,13 @@
 // The whole test run: type-check, unit tests, production build, end-to-end tests against a test build.
 // Prints last a line "N passed, N failed" over the unit and end-to-end counts.
 import { spawnSync } from 'node:child_process'
-import { existsSync, mkdirSync, readFileSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 
 const run = (cmd, args, env = {}) =>
   spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env }, shell: false }).status ?? 1
 
+// No stale report may stand in for a run that did not happen.
+rmSync('test-results', { recursive: true, force: true })
 mkdirSync('test-results', { recursive: true })
 let failedSteps = 0
 const step = (name, status) => {
@@ -16,7 +18,16 @@ const step = (name, status) => {
 }
 
 step('type-check', run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']))
-step('unit tests', run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=test-results/unit.json']))
+step(
+  'unit tests',
+  run('npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    '--outputFile.json=test-results/unit.json',
+  ]),
+)
 step('build', run('npx', ['vite', 'build']))
 step('test build', run('npx', ['vite', 'build', '--outDir', 'dist-e2e'], { VITE_E2E_HOOKS: '1' }))
 step('end-to-end tests', run('npx', ['playwright', 'test'], { PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' }))

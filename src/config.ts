@@ -11,6 +11,17 @@ export interface AppConfig {
   uid: string
   mainColor: string
   wss: string
+  /** The web site whose addresses links inside rich text open in the app's web page. */
+  webDomain: string
+  /** Base address of the hosted web site that holds the real-name page. */
+  hostedSite: string
+  /** Background pictures of the trade and matchmaking real-name prompts; empty: the theme colours alone. */
+  realNameBgTrade: string
+  realNameBgMatch: string
+  /** Account id of the app's mini-program that shares carry. */
+  mpWeixinId: string
+  /** Web page opened where a shared mini-program cannot be opened. */
+  shareFallbackUrl: string
 }
 
 const env = import.meta.env
@@ -24,4 +35,10 @@ export const appConfig: AppConfig = {
   uid: env.VITE_UID ?? '1',
   mainColor: env.VITE_MAIN_COLOR ?? '#D3B083',
   wss: env.VITE_WSS ?? '',
+  webDomain: env.VITE_WEB_DOMAIN ?? 'wenlio.com',
+  hostedSite: env.VITE_HOSTED_SITE || 'https://h5.wenlio.example',
+  realNameBgTrade: env.VITE_REALNAME_BG_TRADE || '',
+  realNameBgMatch: env.VITE_REALNAME_BG_MATCH || '',
+  mpWeixinId: env.VITE_MP_WEIXIN_ID || 'gh_0a1b2c3d4e5f',
+  shareFallbackUrl: env.VITE_SHARE_FALLBACK_URL || 'https://h5.wenlio.example',
 }

@@ -9,6 +9,12 @@ interface ImportMetaEnv {
   readonly VITE_UID?: string
   readonly VITE_MAIN_COLOR?: string
   readonly VITE_WSS?: string
+  readonly VITE_WEB_DOMAIN?: string
+  readonly VITE_HOSTED_SITE?: string
+  readonly VITE_REALNAME_BG_TRADE?: string
+  readonly VITE_REALNAME_BG_MATCH?: string
+  readonly VITE_MP_WEIXIN_ID?: string
+  readonly VITE_SHARE_FALLBACK_URL?: string
   /** "1" builds in the hook through which end-to-end tests reach the native fakes. */
   readonly VITE_E2E_HOOKS?: string
 }

@@ -1,12 +1,14 @@
 /**
- * Entry module: install the router, attach the app-wide services, mount the app, then open the entry
- * page through the guard.
+ * Entry module: install the router with the navigation guard, attach the app-wide services, create
+ * and mount the app, then open the entry page through the guard.
  */
 import { createApp } from 'vue'
 
 import './styles/base.css'
 import App from './App.vue'
 import { installApp } from './app/application'
+import { attachServices } from './app/services'
+import { navigationGuard } from './components/tarvo/utils/auth/app'
 import { entryPagePath } from './pages.config'
 import { startAppEvents } from './platform/app'
 import { startHistorySync } from './platform/pages/history'
@@ -20,10 +22,14 @@ if (import.meta.env.VITE_E2E_HOOKS === '1') {
 }
 
 router.install()
+router.beforeEach(navigationGuard)
+
+const app = createApp(App)
+attachServices(app)
+
 installApp()
 applyRpxUnit()
-
-createApp(App).mount('#app')
+app.mount('#app')
 
 startHistorySync()
 startAppEvents()

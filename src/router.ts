@@ -22,9 +22,21 @@ export interface Route {
 
 const views = import.meta.glob<{ default: Component }>(['./pages/**/*.vue', '!./pages/**/components/**'])
 
+/** Loads a page's view once; navigation starts the load early, while the guard still runs. */
 function loaderOf(path: string): () => Promise<Component> {
   const view = views[`./${path}.vue`]
-  return view ? () => view().then((module) => module.default) : () => Promise.resolve(Placeholder)
+  if (!view) return () => Promise.resolve(Placeholder)
+  let loading: Promise<Component> | null = null
+  return () => {
+    loading ??= view().then(
+      (module) => module.default,
+      (error: unknown) => {
+        loading = null
+        throw error
+      },
+    )
+    return loading
+  }
 }
 
 export const routes: Route[] = pages.map((page) => ({
@@ -32,7 +44,12 @@ export const routes: Route[] = pages.map((page) => ({
   ...(page.path === 'pages/home/index' ? { aliasPath: '/' } : {}),
   name: page.path,
   meta: page.meta,
-  record: { path: page.path, config: page, isTab: tabPagePaths.includes(page.path), load: loaderOf(page.path) },
+  record: {
+    path: page.path,
+    config: page,
+    isTab: tabPagePaths.includes(page.path),
+    load: loaderOf(page.path),
+  },
 }))
 
 const byPath = new Map<string, Route>()
@@ -44,6 +61,8 @@ for (const route of routes) {
 /** The route of a url written with or without its leading slash, or null outside the table. */
 export function resolveUrl(url: string): PageTarget | null {
   const { path, query } = splitUrl(url.trim())
+  // An empty path names no page (only "/" is the entry page's alias).
+  if (!path) return null
   const rooted = path.startsWith('/') ? path : `/${path}`
   const route = byPath.get(rooted)
   return route ? { record: route.record, query, url } : null

@@ -96,7 +96,11 @@ export function uploadFile(options: UploadOptions): Promise<UploadReply> {
       ? options.formData
       : Object.entries((options.formData ?? {}) as Record<string, string>)
     for (const [key, value] of fields) form.append(key, value)
-    form.append(options.name, options.file, options.fileName ?? (options.file instanceof File ? options.file.name : 'file'))
+    form.append(
+      options.name,
+      options.file,
+      options.fileName ?? (options.file instanceof File ? options.file.name : 'file'),
+    )
     const response = await fetch(options.url, { method: 'POST', body: form, headers: options.header, signal })
     return { statusCode: response.status, data: await response.text() }
   })

@@ -30,6 +30,8 @@ export function browserPorts(): NativePorts {
       closeAdapter: () => unavailable('closeBluetoothAdapter'),
       startDiscovery: () => unavailable('startBluetoothDevicesDiscovery'),
       stopDiscovery: () => unavailable('stopBluetoothDevicesDiscovery'),
+      getDevices: () => unavailable('getBluetoothDevices'),
+      getConnectedDevices: () => unavailable('getConnectedBluetoothDevices'),
       onDeviceFound: () => {},
       connect: () => unavailable('createBLEConnection'),
       disconnect: () => unavailable('closeBLEConnection'),

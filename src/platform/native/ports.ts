@@ -17,7 +17,11 @@ export interface PaymentPort {
 
 export interface TransferPort {
   /** Accept a merchant transfer (a withdrawal paid out to the user). */
-  requestMerchantTransfer(options: { mchId: string; appId: string; package: string }): Promise<{ errMsg: string }>
+  requestMerchantTransfer(options: {
+    mchId: string
+    appId: string
+    package: string
+  }): Promise<{ errMsg: string }>
 }
 
 export interface PushPort {
@@ -64,15 +68,30 @@ export interface BluetoothDevice {
 export interface BluetoothPort {
   openAdapter(): Promise<{ errMsg: string }>
   closeAdapter(): Promise<{ errMsg: string }>
-  startDiscovery(): Promise<{ errMsg: string }>
+  /** Discovers nearby devices that offer these services (any device when none are named). */
+  startDiscovery(services?: string[]): Promise<{ errMsg: string }>
   stopDiscovery(): Promise<{ errMsg: string }>
+  /** All devices discovered while the adapter has been open. */
+  getDevices(): Promise<{ devices: BluetoothDevice[] }>
+  /** The connected devices that offer these services. */
+  getConnectedDevices(services: string[]): Promise<{ devices: BluetoothDevice[] }>
   onDeviceFound(listener: (devices: BluetoothDevice[]) => void): void
   connect(deviceId: string): Promise<{ errMsg: string }>
   disconnect(deviceId: string): Promise<{ errMsg: string }>
   getServices(deviceId: string): Promise<{ services: { uuid: string }[] }>
   getCharacteristics(deviceId: string, serviceId: string): Promise<{ characteristics: { uuid: string }[] }>
-  write(deviceId: string, serviceId: string, characteristicId: string, value: ArrayBuffer): Promise<{ errMsg: string }>
-  notify(deviceId: string, serviceId: string, characteristicId: string, listener: (value: ArrayBuffer) => void): Promise<{ errMsg: string }>
+  write(
+    deviceId: string,
+    serviceId: string,
+    characteristicId: string,
+    value: ArrayBuffer,
+  ): Promise<{ errMsg: string }>
+  notify(
+    deviceId: string,
+    serviceId: string,
+    characteristicId: string,
+    listener: (value: ArrayBuffer) => void,
+  ): Promise<{ errMsg: string }>
 }
 
 /** The hardware back key, quitting, launch arguments and the app's settings page. */

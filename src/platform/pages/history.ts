@@ -10,7 +10,7 @@ interface EntryState {
 }
 
 let depth = 0
-let ignorePops = 0
+let traversing = 0
 let fromBrowser = false
 
 export function hashOf(page: PageInstance): string {
@@ -24,34 +24,41 @@ function write(page: PageInstance, push: boolean) {
   else history.replaceState(state, '', hashOf(page))
 }
 
-function sync(top: PageInstance | null, pushed: boolean) {
-  if (!top) return
+/**
+ * Brings the browser history in line with the stack: one entry per page above the base page. While
+ * a traversal of ours is still on its way (history.go answers in a later task) the history is left
+ * alone, and brought in line once it has landed, so a push right after going back is not lost.
+ */
+function sync() {
+  if (traversing > 0) return
   const wanted = pageStack.stack.length - 1
-  if (pushed && wanted === depth + 1) {
-    depth = wanted
-    write(top, true)
-    return
-  }
   if (wanted < depth && !fromBrowser) {
     const steps = depth - wanted
     depth = wanted
-    ignorePops++
+    traversing++
     history.go(-steps)
     return
   }
-  depth = wanted
-  write(top, false)
+  if (wanted <= depth) {
+    depth = wanted
+    const top = pageStack.top.value
+    if (top) write(top, false)
+    return
+  }
+  while (depth < wanted) {
+    depth++
+    write(pageStack.stack[depth]!, true)
+  }
 }
 
 export function startHistorySync(): void {
   depth = 0
   history.replaceState({ depth: 0 } satisfies EntryState, '', location.hash || '#/')
-  pageStack.onChange((operation, top) => sync(top, operation === 'push'))
+  pageStack.onChange(() => sync())
   addEventListener('popstate', (event) => {
-    const top = pageStack.top.value
-    if (ignorePops > 0) {
-      ignorePops--
-      if (top) write(top, false)
+    if (traversing > 0) {
+      traversing--
+      sync()
       return
     }
     const target = (event.state as EntryState | null)?.depth ?? 0
@@ -66,7 +73,7 @@ export function startHistorySync(): void {
       if (pageStack.top.value) write(pageStack.top.value, false)
     } else if (target > depth) {
       // Forward is not a phone gesture: return to where the app is.
-      ignorePops++
+      traversing++
       history.go(depth - target)
     }
   })

@@ -57,7 +57,11 @@ function runGuards(to: PageTarget, from: PageInstance | null, kind: NavigationKi
   step(0)
 }
 
-function navigate(kind: NavigationKind, url: string, perform: (to: PageTarget) => PageInstance): Promise<void> {
+function navigate(
+  kind: NavigationKind,
+  url: string,
+  perform: (to: PageTarget) => PageInstance,
+): Promise<void> {
   const to = resolver(url)
   if (!to) {
     const failure: NavigationFailure = { errMsg: `${kind}:fail page "${url}" is not found` }
@@ -71,10 +75,14 @@ function navigate(kind: NavigationKind, url: string, perform: (to: PageTarget) =
     return Promise.reject(failure)
   }
   if (kind === 'switchTab' && !isTab) {
-    const failure: NavigationFailure = { errMsg: 'switchTab:fail can not switch to a page that is not a tab page' }
+    const failure: NavigationFailure = {
+      errMsg: 'switchTab:fail can not switch to a page that is not a tab page',
+    }
     console.error(failure.errMsg)
     return Promise.reject(failure)
   }
+  // Fetch the view while the guard works; the page is opened only if the guard lets it.
+  to.record.load().catch(() => {})
   return new Promise((resolve) => {
     const from = pageStack.top.value
     runGuards(to, from, kind, () => {

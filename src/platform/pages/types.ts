@@ -5,7 +5,8 @@ import type { ResolvedPage } from '@/pages.config'
 /** The query record a page receives on load: every value a decoded text. */
 export type PageQuery = Record<string, string>
 
-export type HookName = 'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll'
+export type HookName =
+  'load' | 'show' | 'ready' | 'hide' | 'unload' | 'reachBottom' | 'pullDownRefresh' | 'pageScroll'
 
 export interface PageScrollEvent {
   scrollTop: number

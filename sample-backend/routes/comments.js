@@ -1,0 +1,103 @@
+// @ts-check
+/**
+ * Comment threads of the record controllers: a paged list of comments with their replies, and a
+ * submit that writes a comment (category 1), a reply to a comment (2) or a reply to a reply (3).
+ * Every controller's pair of endpoints works the same way; the second-hand pair is registered here.
+ */
+import { seedComments } from '../data/second.js'
+import { paginate } from '../lib/paging.js'
+import { secondItemOf } from './second.js'
+import { userIdOf } from './userstatus.js'
+
+const PER_PAGE = 10
+const MAX_LENGTH = 300
+
+/**
+ * @typedef {object} CommentEndpoints
+ * @property {string} list
+ * @property {string} submit
+ * @property {string} recordKey  e.g. "second_id"
+ * @property {string} collection name of the state collection of the threads
+ * @property {(id: unknown) => number | null} recordOf the record's id when it exists
+ * @property {(id: number) => any[]} seed the thread a record starts with
+ */
+
+/**
+ * @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api
+ * @param {CommentEndpoints} endpoints
+ */
+export function registerCommentEndpoints(api, endpoints) {
+  /** @param {any} state @param {number} id @returns {any[]} */
+  const threadOf = (state, id) => {
+    /** @type {Map<number, any[]>} */
+    const threads = state.collection(endpoints.collection, () => new Map())
+    let thread = threads.get(id)
+    if (!thread) {
+      thread = endpoints.seed(id)
+      threads.set(id, thread)
+    }
+    return thread
+  }
+
+  api.route(endpoints.list, (ctx) => {
+    const id = endpoints.recordOf(ctx.body?.[endpoints.recordKey])
+    if (id === null) return ctx.fail('信息不存在或已下架')
+    return ctx.ok({ list: paginate(threadOf(ctx.state, id), ctx.body?.page, PER_PAGE) })
+  })
+
+  api.route(endpoints.submit, (ctx) => {
+    const userId = userIdOf(ctx)
+    if (!userId) return ctx.fail('请先登录')
+    const body = ctx.body ?? {}
+    const id = endpoints.recordOf(body[endpoints.recordKey])
+    if (id === null) return ctx.fail('信息不存在或已下架')
+    const content = typeof body.content === 'string' ? body.content : ''
+    if (!content) return ctx.fail('请先填写评论')
+    if ([...content].length > MAX_LENGTH) return ctx.fail(`评论不能超过${MAX_LENGTH}字`)
+    const thread = threadOf(ctx.state, id)
+    const category = Number(body.category)
+    const author = { user_id: userId, evaluate_head_img: '', evaluate_nick_name: `用户${userId}` }
+    if (category === 1) {
+      thread.unshift({
+        id: id * 100 + 90 + thread.length,
+        ...author,
+        content,
+        evaluate_time: '刚刚',
+        evaluateReplay: [],
+      })
+      return ctx.ok({}, '评论成功')
+    }
+    if (category !== 2 && category !== 3) return ctx.fail('评论类型错误')
+    const heading = thread.find((entry) => String(entry.id) === String(body.evaluate_id))
+    if (!heading) return ctx.fail('评论不存在')
+    const answered =
+      category === 3
+        ? [heading, ...heading.evaluateReplay].find(
+            (entry) => String(entry.user_id) === String(body.replay_user_id),
+          )
+        : null
+    if (category === 3 && !answered) return ctx.fail('回复的用户不存在')
+    heading.evaluateReplay.push({
+      evaluate_id: heading.id,
+      ...author,
+      replay_user_id: answered ? answered.user_id : 0,
+      replay_nick_name: answered ? answered.evaluate_nick_name : '',
+      content,
+      evaluate_time: '刚刚',
+      category,
+    })
+    return ctx.ok({}, '回复成功')
+  })
+}
+
+/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+export function register(api) {
+  registerCommentEndpoints(api, {
+    list: 'city/api/Second/getSecondEvaluateList',
+    submit: 'city/api/Second/submitSecondEvaluate',
+    recordKey: 'second_id',
+    collection: 'secondComments',
+    recordOf: (id) => secondItemOf(id)?.id ?? null,
+    seed: seedComments,
+  })
+}

@@ -1,0 +1,437 @@
+// Benchmark of the built app in headless Chromium. Prints a table of figures next to their targets;
+// it asserts nothing and exits 0 whatever the figures are.
+//
+//   entry JavaScript   gzip size of the entry chunk that index.html loads, with the chunks it imports
+//                      statically (the ones index.html preloads)
+//   cold start         navigation start to the entry page's ready, as a ratio to a bare Vue page
+//                      built in the same run and served the same way
+//   push latency       call of the push to the target page's ready, median of 30
+//   memory             JS heap after 50 push/back cycles against after the first (after GC each time)
+//   long list          appending 50 pages of 20 items to pages/twohands/list (median per page), and
+//                      the slowest frame of a scroll through the whole list
+//
+// The app is the test build (VITE_E2E_HOOKS=1) so the bench can drive navigation and read each
+// page's ready time through window.__wenlioTest. Environment: CHROMIUM_PATH, BENCH_PORT.
+import { execSync } from 'node:child_process'
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+import { fileURLToPath } from 'node:url'
+import { gzipSync } from 'node:zlib'
+
+import { chromium } from '@playwright/test'
+import { build, preview } from 'vite'
+
+const root = fileURLToPath(new URL('..', import.meta.url))
+const appOut = join(root, 'dist-bench')
+const bareSource = join(root, 'scripts/bench/bare')
+const entryRoute = 'pages/home/index'
+const pushUrl = 'pages/home/bzzx?from=bench'
+const pushRoute = 'pages/home/bzzx'
+const listRoute = 'pages/twohands/list'
+const listView = join(root, 'src', `${listRoute}.vue`)
+const listEndpoint = 'city/api/Second/getSecondList'
+const LIST = { pages: 50, perPage: 20 }
+const COLD_RUNS = 7
+const PUSH_RUNS = 30
+const MEMORY_CYCLES = 50
+const STEP_TIMEOUT = 10_000
+
+const phone = {
+  viewport: { width: 375, height: 812 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'zh-CN',
+}
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium'
+  try {
+    return execSync('command -v chromium', { encoding: 'utf8' }).trim() || undefined
+  } catch {
+    return undefined
+  }
+}
+
+const median = (values) => {
+  if (!values.length) return NaN
+  const sorted = [...values].sort((a, b) => a - b)
+  const mid = sorted.length >> 1
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2
+}
+const ms = (n) => `${n.toFixed(1)} ms`
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
+
+// ---------------------------------------------------------------- builds
+
+async function buildApp() {
+  process.env.VITE_E2E_HOOKS = '1'
+  process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir: appOut, emptyOutDir: true },
+  })
+}
+
+async function buildBare(outDir) {
+  await build({
+    root: bareSource,
+    configFile: false,
+    logLevel: 'error',
+    define: {
+      __VUE_OPTIONS_API__: 'true',
+      __VUE_PROD_DEVTOOLS__: 'false',
+      __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
+    },
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+  })
+}
+
+/** The entry chunk of a built index.html and the chunks it preloads, gzipped. */
+function entrySize(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8')
+  const entry = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1]
+  if (!entry) throw new Error(`no entry script in ${outDir}/index.html`)
+  const preloads = [...html.matchAll(/<link rel="modulepreload"[^>]*href="\/?([^"]+)"/g)].map((m) => m[1])
+  const gz = (file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length
+  const entryBytes = gz(entry)
+  return { entry, entryBytes, withPreloads: entryBytes + preloads.reduce((sum, file) => sum + gz(file), 0) }
+}
+
+// ---------------------------------------------------------------- servers
+
+async function serve(options) {
+  const server = await preview({
+    logLevel: 'error',
+    ...options,
+    preview: { host: '127.0.0.1', strictPort: false, ...options.preview },
+  })
+  const url = server.resolvedUrls?.local[0]?.replace(/\/$/, '')
+  if (!url) throw new Error('preview server has no address')
+  return { url, close: () => server.close() }
+}
+
+// ---------------------------------------------------------------- measurements in the page
+
+/** Resolves with the time (performance.now) of the entry page's first ready. */
+async function entryReady(page) {
+  const handle = await page.waitForFunction(
+    (route) => window.__wenlioTest?.readyLog().find((r) => r.route === route)?.at,
+    entryRoute,
+    { timeout: STEP_TIMEOUT },
+  )
+  return handle.jsonValue()
+}
+
+async function bareReady(page) {
+  const handle = await page.waitForFunction(() => window.__bareReady, null, { timeout: STEP_TIMEOUT })
+  return handle.jsonValue()
+}
+
+/** Pushes a page and resolves with the time from the call to the pushed page's ready. */
+function pushAndTime(page, url, route, timeout = STEP_TIMEOUT) {
+  return page.evaluate(
+    async ({ url, route, timeout }) => {
+      const test = window.__wenlioTest
+      const started = performance.now()
+      const ready = test.nextReady(route)
+      await test.navigate('navigateTo', url)
+      const late = new Promise((_resolve, reject) =>
+        setTimeout(() => reject(new Error(`${route} not ready`)), timeout),
+      )
+      const { at } = await Promise.race([ready, late])
+      return at - started
+    },
+    { url, route, timeout },
+  )
+}
+
+/** Goes back one page and lets the host take the covered page down and the history settle. */
+function backAndSettle(page) {
+  return page.evaluate(async () => {
+    await window.__wenlioTest.back(1)
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => requestAnimationFrame(resolve))
+  })
+}
+
+async function openApp(context, base) {
+  const page = await context.newPage()
+  await page.goto(`${base}/`)
+  await entryReady(page)
+  return page
+}
+
+// ---------------------------------------------------------------- rows
+
+async function coldStart(browser, appUrl, bareUrl) {
+  const once = async (url, ready) => {
+    const context = await browser.newContext(phone)
+    try {
+      const page = await context.newPage()
+      await page.goto(url)
+      return await ready(page)
+    } finally {
+      await context.close()
+    }
+  }
+  // One discarded run each, then alternate so both see the same machine state.
+  await once(`${appUrl}/`, entryReady)
+  await once(`${bareUrl}/`, bareReady)
+  const app = []
+  const bare = []
+  for (let i = 0; i < COLD_RUNS; i++) {
+    app.push(await once(`${appUrl}/`, entryReady))
+    bare.push(await once(`${bareUrl}/`, bareReady))
+  }
+  return { app: median(app), bare: median(bare) }
+}
+
+async function pushLatency(browser, base) {
+  const context = await browser.newContext(phone)
+  try {
+    const page = await openApp(context, base)
+    const times = []
+    for (let i = 0; i < PUSH_RUNS; i++) {
+      times.push(await pushAndTime(page, pushUrl, pushRoute))
+      await backAndSettle(page)
+    }
+    return { median: median(times), first: times[0], max: Math.max(...times) }
+  } finally {
+    await context.close()
+  }
+}
+
+async function memory(browser, base) {
+  const context = await browser.newContext(phone)
+  try {
+    const page = await openApp(context, base)
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Performance.enable')
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage')
+      await cdp.send('HeapProfiler.collectGarbage')
+      const { metrics } = await cdp.send('Performance.getMetrics')
+      return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN
+    }
+    const cycle = async () => {
+      await pushAndTime(page, pushUrl, pushRoute)
+      await backAndSettle(page)
+    }
+    await cycle()
+    const afterFirst = await heap()
+    for (let i = 1; i < MEMORY_CYCLES; i++) await cycle()
+    const afterAll = await heap()
+    const stackDepth = await page.evaluate(() => window.__wenlioTest.stack().length)
+    return { afterFirst, afterAll, stackDepth }
+  } finally {
+    await context.close()
+  }
+}
+
+/**
+ * Appends pages to the long list by scrolling its body to the bottom, timing each append from the
+ * scroll to the frame in which the list has grown; then scrolls through the whole list and keeps
+ * the longest frame. The sample backend is asked, through its test-only path
+ * POST __test__/seedSecondList { total, perPage }, to answer getSecondList for this run (cookie
+ * sample-run) with `total` records, `perPage` to a page; without that path the row reads n/a.
+ */
+async function longList(browser, base) {
+  if (!existsSync(listView)) return { note: 'n/a (page not built)' }
+  const context = await browser.newContext(phone)
+  try {
+    await context.addCookies([{ name: 'sample-run', value: `bench-list-${Date.now()}`, url: base }])
+    const seed = await context.request.post(`${base}/api/__test__/seedSecondList`, {
+      data: { total: LIST.pages * LIST.perPage, perPage: LIST.perPage },
+    })
+    const envelope = await seed.json().catch(() => null)
+    if (envelope?.code !== 0) return { note: 'n/a (sample backend has no long-list seed)' }
+
+    const page = await openApp(context, base)
+    await pushAndTime(page, `${listRoute}?category_id=1&fid=1&name=bench`, listRoute)
+    return await page.evaluate(
+      async ({ route, pages, timeout, endpoint }) => {
+        const body = document.querySelector(
+          `section.platform-page[data-page="${route}"] .platform-page__body`,
+        )
+        if (!body) return { note: 'n/a (list page has no scroll body)' }
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+        const replies = () =>
+          performance.getEntriesByType('resource').filter((r) => r.name.includes(endpoint)).length
+        const until = async (done) => {
+          const end = performance.now() + timeout
+          while (performance.now() < end) {
+            await frame()
+            if (done()) return true
+          }
+          return false
+        }
+        // A page has arrived once its reply is in and the list has grown by more than a footer line.
+        const appended = (repliesBefore, heightBefore) =>
+          until(() => replies() > repliesBefore && body.scrollHeight > heightBefore + body.clientHeight / 2)
+
+        if (!(await appended(0, 0))) return { note: 'n/a (the first page of the list never arrived)' }
+        const times = []
+        for (let i = 1; i < pages; i++) {
+          const repliesBefore = replies()
+          const heightBefore = body.scrollHeight
+          // Arrive at the bottom as a finger does: from a point above the reach-bottom zone.
+          body.scrollTop = body.scrollHeight - body.clientHeight - 300
+          await frame()
+          const started = performance.now()
+          body.scrollTop = body.scrollHeight
+          if (!(await appended(repliesBefore, heightBefore))) break
+          times.push(performance.now() - started)
+        }
+        body.scrollTop = 0
+        await frame()
+        await frame()
+        let slowest = 0
+        let last = performance.now()
+        while (body.scrollTop + body.clientHeight < body.scrollHeight - 1) {
+          body.scrollTop += 600
+          await frame()
+          const now = performance.now()
+          slowest = Math.max(slowest, now - last)
+          last = now
+        }
+        const sorted = [...times].sort((a, b) => a - b)
+        return { pagesLoaded: times.length + 1, medianPerPage: sorted[sorted.length >> 1] ?? NaN, slowest }
+      },
+      { route: listRoute, pages: LIST.pages, timeout: 5000, endpoint: listEndpoint },
+    )
+  } finally {
+    await context.close()
+  }
+}
+
+// ---------------------------------------------------------------- run
+
+function printTable(rows) {
+  const header = ['measure', 'figure', 'target', 'within']
+  const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => String(r[i]).length)))
+  const line = (cells) => cells.map((c, i) => String(c).padEnd(widths[i])).join('  ')
+  console.log(`\n${line(header)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`)
+  for (const row of rows) console.log(line(row))
+  console.log('')
+}
+
+const verdict = (ok) => (ok === null ? '' : ok ? 'yes' : 'no')
+
+async function attempt(name, run) {
+  try {
+    return await run()
+  } catch (error) {
+    console.error(`bench: ${name} failed: ${error instanceof Error ? error.message : error}`)
+    return null
+  }
+}
+
+async function main() {
+  const started = Date.now()
+  const bareOut = mkdtempSync(join(tmpdir(), 'wenlio-bench-bare-'))
+  const closers = []
+  let browser
+  try {
+    console.log('bench: building the app (test build) and the bare Vue page …')
+    await buildApp()
+    await buildBare(bareOut)
+    const appSize = entrySize(appOut)
+    const bareSize = entrySize(bareOut)
+
+    const basePort = Number(process.env.BENCH_PORT ?? 4193)
+    const app = await serve({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      build: { outDir: appOut },
+      preview: { port: basePort },
+    })
+    closers.push(app.close)
+    const bare = await serve({
+      root: bareOut,
+      configFile: false,
+      build: { outDir: bareOut },
+      preview: { port: basePort + 1 },
+    })
+    closers.push(bare.close)
+
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--enable-precise-memory-info',
+      ],
+    })
+
+    console.log('bench: measuring …')
+    const cold = await attempt('cold start', () => coldStart(browser, app.url, bare.url))
+    const push = await attempt('push latency', () => pushLatency(browser, app.url))
+    const heap = await attempt('memory', () => memory(browser, app.url))
+    const list = await attempt('long list', () => longList(browser, app.url))
+
+    const rows = []
+    // The figure counts the entry chunk with the chunks it imports statically (index.html preloads
+    // them): the JavaScript that has to arrive before the app starts, however the build splits it.
+    rows.push([
+      `entry JavaScript gzip (${appSize.entry} ${kb(appSize.entryBytes)} + its static imports; bare ${kb(bareSize.entryBytes)})`,
+      kb(appSize.withPreloads),
+      '≤ 80 KB',
+      verdict(appSize.withPreloads <= 80 * 1024),
+    ])
+    if (cold) {
+      const ratio = cold.app / cold.bare
+      rows.push([
+        `cold start to entry ready, median of ${COLD_RUNS} (app ${ms(cold.app)}, bare ${ms(cold.bare)})`,
+        `${ratio.toFixed(2)}×`,
+        '≤ 1.5× bare',
+        verdict(ratio <= 1.5),
+      ])
+    } else rows.push(['cold start', 'failed', '≤ 1.5× bare', ''])
+    if (push) {
+      rows.push([
+        `push to ready, median of ${PUSH_RUNS} (first ${ms(push.first)}, slowest ${ms(push.max)})`,
+        ms(push.median),
+        '≤ 50 ms',
+        verdict(push.median <= 50),
+      ])
+    } else rows.push(['push to ready', 'failed', '≤ 50 ms', ''])
+    if (heap) {
+      const ratio = heap.afterAll / heap.afterFirst
+      rows.push([
+        `JS heap after ${MEMORY_CYCLES} push/back cycles / after 1 (${kb(heap.afterAll)} / ${kb(heap.afterFirst)}, stack depth ${heap.stackDepth})`,
+        ratio.toFixed(2),
+        '≤ 1.2',
+        verdict(ratio <= 1.2),
+      ])
+    } else rows.push(['JS heap after 50 cycles / after 1', 'failed', '≤ 1.2', ''])
+    if (list && !list.note) {
+      rows.push([
+        `long list append (median per page) / slowest scroll frame (${list.pagesLoaded} pages of ${LIST.perPage})`,
+        `${ms(list.medianPerPage)} / ${ms(list.slowest)}`,
+        '',
+        verdict(null),
+      ])
+    } else
+      rows.push(['long list append (median per page) / slowest scroll frame', list?.note ?? 'failed', '', ''])
+
+    printTable(rows)
+    console.log(`bench: done in ${((Date.now() - started) / 1000).toFixed(0)} s`)
+  } finally {
+    await browser?.close()
+    for (const close of closers.reverse()) await close()
+    rmSync(bareOut, { recursive: true, force: true })
+  }
+}
+
+main().catch((error) => {
+  console.error(error)
+  process.exit(1)
+})

@@ -1,0 +1,60 @@
+/**
+ * Tile layout of the picture grids and upload grids: tiles wrap left to right, each gets the gap
+ * below it and to its right, except the tile that ends a row (its position, counted from 1, is a
+ * multiple of the column count). Sizes are layout units, 750 to the screen width.
+ */
+export interface TileGrid {
+  width: number | string
+  height: number | string
+  space: number | string
+  column: number | string
+}
+
+export interface TileBox {
+  width: number
+  height: number
+  marginRight: number
+  marginBottom: number
+}
+
+/** Numeric properties come as numbers or numeric text; anything else counts as 0. */
+export function toNumber(value: number | string): number {
+  const number = Number(value)
+  return Number.isFinite(number) ? number : 0
+}
+
+export function tileBox(position: number, grid: TileGrid): TileBox {
+  const column = Math.max(1, Math.trunc(toNumber(grid.column)))
+  const space = toNumber(grid.space)
+  return {
+    width: toNumber(grid.width),
+    height: toNumber(grid.height),
+    marginRight: (position + 1) % column === 0 ? 0 : space,
+    marginBottom: space,
+  }
+}
+
+/** A length in layout units as a style value. */
+export function rpx(units: number): string {
+  return `calc(${units} * var(--rpx))`
+}
+
+export function tileStyle(position: number, grid: TileGrid): Record<string, string> {
+  const box = tileBox(position, grid)
+  return {
+    width: rpx(box.width),
+    height: rpx(box.height),
+    marginRight: rpx(box.marginRight),
+    marginBottom: rpx(box.marginBottom),
+  }
+}
+
+/** The upload grids: 160-unit tiles, 15 apart, four to a row. */
+export const uploadGrid: TileGrid = { width: 160, height: 160, space: 15, column: 4 }
+
+/** The picture fit of a tile: "aspectFill" crops to fill, "aspectFit" shows the whole picture, "scaleToFill" stretches. */
+export function objectFitOf(mode: string): 'cover' | 'contain' | 'fill' {
+  if (mode === 'aspectFit') return 'contain'
+  if (mode === 'scaleToFill') return 'fill'
+  return 'cover'
+}

@@ -1,0 +1,15 @@
+/** Shapes the layers take from and hand to their pages. */
+
+/** An entry of the search history or of the hot words. */
+export interface SearchWord {
+  content: string
+}
+
+/** The search layer's "search" payload, the same as the search bar's. */
+export type { SearchPayload } from '../bar/types'
+
+/** The profile sheet's "submit" payload. */
+export interface ProfilePayload {
+  headImgUrl: string
+  nickName: string
+}

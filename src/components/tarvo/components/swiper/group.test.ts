@@ -1,0 +1,59 @@
+import { mount } from '@vue/test-utils'
+import { Swipe } from 'vant'
+import { describe, expect, it, vi } from 'vitest'
+
+import tySwiperGroup from './group.vue'
+import type { CategoryIconItem } from './types'
+
+vi.mock('vant/es/swipe/style', () => ({}))
+vi.mock('vant/es/swipe-item/style', () => ({}))
+vi.mock('vant/es/toast/style', () => ({}))
+vi.mock('vant/es/dialog/style', () => ({}))
+
+const icons = (count: number): CategoryIconItem[] =>
+  Array.from({ length: count }, (_unused, i) => ({ id: i + 1, cover_img: `c${i}.png`, name: `分类${i}` }))
+
+describe('tySwiperGroup', () => {
+  it.each<[string, number, Record<string, unknown>, number[], number, boolean]>([
+    ['7 icons with the defaults', 7, {}, [7], 310, false],
+    ['11 icons with the defaults', 11, {}, [10, 1], 340, true],
+    ['5 icons: one row', 5, {}, [5], 155, false],
+    ['8 icons, four to a row', 8, { lineNumber: '4' }, [8], 310, false],
+    ['9 icons, four to a row', 9, { lineNumber: '4' }, [8, 1], 340, true],
+    ['larger pictures', 12, { imageSize: 100, columnNumber: '1' }, [5, 5, 2], 205, true],
+  ])('%s: pages %j, height %i rpx, dots %s', (_name, count, props, pageSizes, height, dots) => {
+    const wrapper = mount(tySwiperGroup, { props: { list: icons(count), ...props } })
+    const swipe = wrapper.findComponent(Swipe)
+    expect(wrapper.findAll('.ty-swiper-group__page').map((page) => page.findAll('button').length)).toEqual(
+      pageSizes,
+    )
+    expect(swipe.attributes('style')).toContain(`calc(${height} * var(--rpx))`)
+    expect(swipe.props('showIndicators')).toBe(dots)
+    expect(Number(swipe.props('autoplay'))).toBe(0)
+  })
+
+  it.each([
+    [7, {}, 0, 5, 5],
+    [11, {}, 1, 0, 10],
+    [9, { lineNumber: '4' }, 1, 0, 8],
+    [20, { lineNumber: 4, columnNumber: 3 }, 1, 3, 15],
+  ])(
+    'with %i icons and %j a tap on page %i, icon %i reports index %i',
+    async (count, props, page, icon, index) => {
+      const wrapper = mount(tySwiperGroup, { props: { list: icons(count), ...props } })
+      await wrapper.findAll('.ty-swiper-group__page')[page]!.findAll('button')[icon]!.trigger('click')
+      expect(wrapper.emitted('click')).toEqual([[{ index }]])
+    },
+  )
+
+  it('shows each icon’s picture and name; an empty list draws nothing', () => {
+    const wrapper = mount(tySwiperGroup, { props: { list: icons(2) } })
+    expect(wrapper.find('img').attributes('src')).toBe('c0.png')
+    expect(wrapper.find('.ty-swiper-group__name').text()).toBe('分类0')
+    expect(
+      mount(tySwiperGroup, { props: { list: [] } })
+        .findComponent(Swipe)
+        .exists(),
+    ).toBe(false)
+  })
+})

@@ -1,0 +1,26 @@
+/** What the five tab strips share: captions, the loosely compared active index, and the tap events. */
+
+export type TabEntry = Record<string, unknown> | string | number
+
+/** `click` payload of every tab strip. */
+export interface TabClickPayload {
+  index: number
+}
+
+/** The caption of an entry: its value under `listKey`, or the entry itself when `listKey` is empty. */
+export function captionOf(entry: TabEntry, listKey: string): string {
+  if (!listKey) return typeof entry === 'object' ? '' : String(entry)
+  if (typeof entry !== 'object' || entry === null) return ''
+  const caption = entry[listKey]
+  return typeof caption === 'string' || typeof caption === 'number' ? String(caption) : ''
+}
+
+/** `active` as a position; "2" and 2 are the same tab. Anything that is no position marks no tab. */
+export function activePosition(active: number | string): number {
+  const position = Number(active)
+  return Number.isInteger(position) ? position : -1
+}
+
+export function rpx(units: number | string): string {
+  return `calc(${Number(units)} * var(--rpx))`
+}

@@ -1,0 +1,72 @@
+/** Image utilities: the image chooser with its upload, and the full-screen preview. */
+
+import { native } from '@/platform/native'
+import { previewImage as showPreview } from '@/platform/ui/imagePreview'
+
+import { fileRecordOf } from '../upload/fileRecord'
+import { uploadFiles } from '../upload/uploadFiles'
+import { cameraOnly, openChooser } from './chooser'
+import { cameraAlbumPermission } from './permissionsGate'
+import { registerTempFile } from './tempFiles'
+import { withUploadingLayer } from './uploadingLayer'
+
+export type ImageSource = 'album' | 'camera'
+export type ImageSize = 'original' | 'compressed'
+
+export interface ChosenImages {
+  tempFilePaths: string[]
+  tempFiles: { path: string; size: number; name: string }[]
+}
+
+/**
+ * The image chooser: at most `count` pictures (a longer pick keeps its first `count`). The browser
+ * offers no size choice, so pictures come as picked.
+ */
+export async function chooseImage(
+  count: number,
+  sourceType: readonly string[] = ['album', 'camera'],
+): Promise<ChosenImages> {
+  const files = await openChooser({
+    op: 'chooseImage',
+    accept: 'image/*',
+    multiple: count > 1,
+    capture: cameraOnly(sourceType),
+  })
+  const kept = files.slice(0, Math.max(1, count))
+  const tempFiles = kept.map((file) => ({ path: registerTempFile(file), size: file.size, name: file.name }))
+  return { tempFilePaths: tempFiles.map((file) => file.path), tempFiles }
+}
+
+/**
+ * Lets the user pick up to `count` images, uploads them as one batch under the masked "正在上传" layer
+ * and resolves with their URLs. A cancelled or failed chooser rejects with ""; a declined permission
+ * explanation leaves the promise unsettled, as nothing further happens.
+ */
+async function chooseImageUpload(
+  count: number,
+  sourceType: ImageSource[] = ['album', 'camera'],
+  _sizeType: ImageSize[] = ['original', 'compressed'],
+  isOriginalName = false,
+): Promise<string[]> {
+  const permission = await cameraAlbumPermission()
+  if (permission === 'cancelled') return new Promise<string[]>(() => {})
+
+  let chosen: ChosenImages
+  try {
+    chosen = await chooseImage(count, sourceType)
+  } catch {
+    if (permission === 'refused') native.appHost.openAppSettings()
+    throw ''
+  }
+  const results = await withUploadingLayer(() =>
+    uploadFiles(chosen.tempFilePaths.map(fileRecordOf), [], 'image', isOriginalName),
+  )
+  return results.map((result) => (typeof result === 'string' ? result : result.video_url))
+}
+
+/** Shows the images full-screen, starting at `index`. */
+function previewImage(urls: string[] = [], index = 0): void {
+  showPreview({ urls, current: index })
+}
+
+export const image = { chooseImageUpload, previewImage }

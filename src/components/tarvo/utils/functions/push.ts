@@ -1,0 +1,19 @@
+/** Push messages: the push client id, incoming messages and the app icon's badge number. */
+import { native } from '@/platform/native'
+
+/** This phone's push client id; "" when the push service gives none. */
+export async function getPushClientId(): Promise<string> {
+  try {
+    return (await native.push.getClientId()).cid ?? ''
+  } catch {
+    return ''
+  }
+}
+
+export function onPushMessage(listener: (message: unknown) => void): void {
+  native.push.onMessage(listener)
+}
+
+export function setBadgeNumber(count: number): void {
+  native.push.setBadge(count)
+}

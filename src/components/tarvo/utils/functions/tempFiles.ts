@@ -1,0 +1,26 @@
+/**
+ * Temporary files of the browser: a picked File gets a local path as a phone gives one, an object URL
+ * that ends in "/" + the file's name (after a "#", which loading the URL ignores), so the name and
+ * suffix can be read from the path as on a phone.
+ */
+const files = new Map<string, Blob>()
+
+export function registerTempFile(file: File): string {
+  const path = `${URL.createObjectURL(file)}#/${file.name}`
+  files.set(path, file)
+  return path
+}
+
+/** The part of a local path after its last "/". */
+export function fileNameOf(path: string): string {
+  return path.slice(path.lastIndexOf('/') + 1)
+}
+
+/** The bytes behind a local path: a picked file, or whatever the path loads (a downloaded blob URL). */
+export async function blobOfPath(path: string): Promise<Blob> {
+  const known = files.get(path)
+  if (known) return known
+  const response = await fetch(path)
+  if (!response.ok) throw new Error(`cannot read ${fileNameOf(path)}`)
+  return response.blob()
+}

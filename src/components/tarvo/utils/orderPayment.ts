@@ -1,0 +1,58 @@
+/**
+ * The order pages' pay step: one order per tap of the pay layer, the provider payment when the backend
+ * asks for it, and the guard that reopens 1500 ms after the reply.
+ */
+import { cn } from '@/components/tarvo/utils/cn'
+import type { ReplyEnvelope } from '@/api/types'
+import { clock } from '@/platform/clock'
+
+import { requestPayment } from './payment'
+
+export interface OrderPayReply {
+  /** 1: the phone pays now with `pay_params`; anything else: the backend settled the order. */
+  need_pay?: number | string
+  pay_params?: unknown
+}
+
+export interface OrderPaymentOptions {
+  /** Posts the page's order endpoint (through `getData` with the loading layer) with `pay_type`. */
+  submit: (payType: number | string) => Promise<ReplyEnvelope<OrderPayReply>>
+  /** Closes the pay layer. */
+  closeLayer: () => void
+  /** The page's step after a code-0 order, whatever the provider reported. */
+  next: (reply: ReplyEnvelope<OrderPayReply>) => void
+}
+
+export const PAY_GUARD_MS = 1500
+
+/** The `pay` handler of an order page. */
+export function createOrderPayment(
+  options: OrderPaymentOptions,
+): (payType: number | string) => Promise<void> {
+  let open = true
+  const release = () => {
+    options.closeLayer()
+    clock.setTimeout(() => (open = true), PAY_GUARD_MS)
+  }
+
+  return async (payType) => {
+    if (!open) return
+    open = false
+    let reply: ReplyEnvelope<OrderPayReply>
+    try {
+      reply = await options.submit(payType)
+    } catch {
+      // No reply (the request client has said "网络异常"): free the guard all the same.
+      release()
+      return
+    }
+    release()
+    if (reply.code !== 0) return
+    if (Number(reply.data?.need_pay) === 1) {
+      await requestPayment(reply.data.pay_params, payType).catch(() => undefined)
+    } else {
+      await cn.alert(reply.msg).catch(() => undefined)
+    }
+    options.next(reply)
+  }
+}

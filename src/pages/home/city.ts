@@ -1,0 +1,177 @@
+/**
+ * The current city of the home tab: read from the store at load and on every show, the default city
+ * written when the page becomes ready, and the first location when the user opens the city choice
+ * with nothing known yet. The city and the weather line live here; the feed is told when the city
+ * changed.
+ */
+import { reactive } from 'vue'
+
+import { go } from '@/app/go'
+import { rq } from '@/api/request'
+import { sameNumber, type NumberLike } from '@/components/listing/vocabulary'
+import { getGcj02Location, type LngLat } from '@/components/tarvo/utils/functions/location'
+import { clock } from '@/platform/clock'
+import { getStorageSync, setStorageSync } from '@/platform/storage'
+
+import type { LocationCityData, WeatherData } from './types'
+
+export const DEFAULT_CITY = { id: 316, name: '揭阳市' } as const
+
+export const CITY_SELECT_PAGE = 'pages/home/cityselect'
+
+/** The home tab waits at most this long for the first position. */
+export const LOCATE_TIMEOUT_MS = 10000
+
+type Coordinate = number | string
+
+export interface HomeCityState {
+  city_id: NumberLike
+  city_name: string
+  lng: Coordinate
+  lat: Coordinate
+  weather: string
+}
+
+function stored(key: string): string | number {
+  const value = getStorageSync<unknown>(key)
+  return typeof value === 'number' || typeof value === 'string' ? value : ''
+}
+
+/** The stored city, or null when no `city_id` is stored. */
+export function readStoredCity(): { id: NumberLike; name: string } | null {
+  const id = stored('city_id')
+  if (id === '') return null
+  return { id, name: String(stored('city_name')) }
+}
+
+/** The position, or a failure once the home tab's own time-out has passed. */
+function locateWithin(locate: () => Promise<LngLat>, ms: number): Promise<LngLat> {
+  return new Promise((resolve, reject) => {
+    const timer = clock.setTimeout(() => reject({ errMsg: 'getLocation:fail timeout' }), ms)
+    locate().then(
+      (position) => {
+        clock.clearTimeout(timer)
+        resolve(position)
+      },
+      (failure: unknown) => {
+        clock.clearTimeout(timer)
+        reject(failure)
+      },
+    )
+  })
+}
+
+function storeCity(id: NumberLike, name: string): void {
+  setStorageSync('city_id', id)
+  setStorageSync('city_name', name)
+}
+
+export interface HomeCityOptions {
+  /** Load the feed again from page 1 for the page's city. */
+  reloadFeed: () => void
+  /** The position in GCJ-02; the platform's location by default. */
+  locate?: () => Promise<LngLat>
+}
+
+export function useHomeCity(options: HomeCityOptions) {
+  const locate = options.locate ?? getGcj02Location
+  const state = reactive<HomeCityState>({
+    city_id: String(DEFAULT_CITY.id),
+    city_name: '',
+    lng: '',
+    lat: '',
+    weather: '',
+  })
+
+  function readPosition(): void {
+    state.lng = stored('lng')
+    state.lat = stored('lat')
+  }
+
+  function requestWeather(): void {
+    rq.getData<WeatherData>('city/api/Index/getCityWeather', { city_id: state.city_id })
+      .then((reply) => {
+        if (reply.code === 0) state.weather = reply.data.weather
+      })
+      .catch(() => {
+        // "网络异常" has been shown; the previous weather stays.
+      })
+  }
+
+  function setDefaultCity(): void {
+    storeCity(DEFAULT_CITY.id, DEFAULT_CITY.name)
+    setStorageSync('location_auth_status', 'denied')
+    state.city_id = DEFAULT_CITY.id
+    state.city_name = DEFAULT_CITY.name
+    requestWeather()
+  }
+
+  function getLocationCity(): void {
+    const { lat, lng } = state
+    rq.getData<LocationCityData>('city/api/Index/getLocationCity', { lat, lng })
+      .then((reply) => {
+        if (reply.code !== 0 || !reply.data.city) return
+        state.city_id = reply.data.city.id
+        state.city_name = reply.data.city.name
+        storeCity(state.city_id, state.city_name)
+        setStorageSync('lng', lng)
+        setStorageSync('lat', lat)
+        setStorageSync('location_auth_status', 'authorized')
+        options.reloadFeed()
+        requestWeather()
+      })
+      .catch(() => {})
+  }
+
+  return {
+    state,
+
+    /** At load: the stored city or the default one, and the last position. */
+    atLoad(): void {
+      const city = readStoredCity()
+      state.city_id = city ? city.id : DEFAULT_CITY.id
+      state.city_name = city && city.name ? city.name : DEFAULT_CITY.name
+      readPosition()
+    },
+
+    /** At every show: the stored city again; the feed follows when the city changed. */
+    atShow(): void {
+      const before = state.city_id
+      const city = readStoredCity()
+      if (city) {
+        state.city_id = city.id
+        state.city_name = city.name
+      }
+      readPosition()
+      if (state.city_id !== '') requestWeather()
+      if (city && !sameNumber(city.id, before)) options.reloadFeed()
+    },
+
+    /** At ready: the default city replaces whatever was stored (the page keeps its own). */
+    atReady(): void {
+      storeCity(DEFAULT_CITY.id, DEFAULT_CITY.name)
+    },
+
+    /** The city name tapped: locate first only when nothing at all is known. */
+    chooseCity(): void {
+      const city = readStoredCity()
+      const knowsPosition = state.lng !== '' && state.lat !== ''
+      if (knowsPosition || (city && city.name !== '')) {
+        go(CITY_SELECT_PAGE)
+        return
+      }
+      locateWithin(locate, LOCATE_TIMEOUT_MS).then(
+        (position) => {
+          state.lng = position.lng
+          state.lat = position.lat
+          getLocationCity()
+          go(CITY_SELECT_PAGE)
+        },
+        () => {
+          setDefaultCity()
+          go(CITY_SELECT_PAGE)
+        },
+      )
+    },
+  }
+}

@@ -1,0 +1,171 @@
+/**
+ * What the cards of the recommended feed show and open: one layout per category type, the texts of
+ * their badges and labels, and the page a tap leads to.
+ */
+import { asNumber, CategoryType, sameNumber, type NumberLike } from '@/components/listing/vocabulary'
+
+import type { GoodsItem, LiveItem, ProjectItem, RentalItem, TalentItem } from './feedTypes'
+
+export type FeedLayout =
+  'post' | 'second' | 'shop' | 'project' | 'job' | 'talent' | 'rental' | 'live' | 'organisation' | 'goods'
+
+const layoutByType: Record<number, FeedLayout> = {
+  [CategoryType.TextPicture]: 'post',
+  [CategoryType.SecondHand]: 'second',
+  [CategoryType.Shop]: 'shop',
+  [CategoryType.Project]: 'project',
+  [CategoryType.Job]: 'job',
+  [CategoryType.TechTalent]: 'talent',
+  [CategoryType.Rental]: 'rental',
+  [CategoryType.Live]: 'live',
+  [CategoryType.Organisation]: 'organisation',
+}
+
+/** The card layout of a feed type; e-business and every type without its own layout get the goods card. */
+export function feedLayoutOf(type: NumberLike): FeedLayout {
+  return layoutByType[asNumber(type)] ?? 'goods'
+}
+
+const twoColumnLayouts: ReadonlySet<FeedLayout> = new Set(['post', 'second', 'live', 'goods'])
+
+export function isTwoColumn(layout: FeedLayout): boolean {
+  return twoColumnLayouts.has(layout)
+}
+
+/** A value counts as given unless it is missing or empty text. */
+export function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== ''
+}
+
+/** The price caption of a post card, or '' when the post has no price (no price row then). */
+export function postPriceLabel(price: NumberLike, priceType: NumberLike): string {
+  if (!isGiven(price)) return ''
+  return sameNumber(priceType, 2) ? '直销价格：' : '批发价格'
+}
+
+export interface StarRow {
+  filled: number
+  empty: number
+}
+
+/** Shop stars: the score rounded up to whole filled stars, the rest of five empty. */
+export function starRow(star: NumberLike): StarRow {
+  const filled = Math.min(5, Math.max(0, Math.ceil(asNumber(star))))
+  return { filled, empty: 5 - filled }
+}
+
+export type BadgeTone = 'green' | 'red' | 'grey' | 'orange' | 'blue' | 'accent' | 'other'
+
+export interface Badge {
+  text: string
+  tone: BadgeTone
+}
+
+/** The bidding badge of a project card. */
+export function projectBadge(item: Pick<ProjectItem, 'type' | 'bid_status'>): Badge | null {
+  const bid = asNumber(item.bid_status)
+  if (bid === 1 && sameNumber(item.type, 1)) return { text: '招标中', tone: 'green' }
+  if (bid === 1 && sameNumber(item.type, 2)) return { text: '寻源中', tone: 'orange' }
+  if (bid === 2) return { text: '即将结束', tone: 'red' }
+  if (bid === 3) return { text: '已结束', tone: 'grey' }
+  return null
+}
+
+export function isReviewedProject(status: NumberLike): boolean {
+  return [1, 2, 3].includes(asNumber(status))
+}
+
+export function isTender(projectType: NumberLike): boolean {
+  return sameNumber(projectType, 1)
+}
+
+export function projectAmountCaption(projectType: NumberLike): string {
+  return isTender(projectType) ? '项目预计金额范围' : '项目额度'
+}
+
+export function projectTimeCaption(projectType: NumberLike): string {
+  return isTender(projectType) ? '招标时间' : '寻源时间'
+}
+
+export function talentSalaryUnit(salaryType: NumberLike): string {
+  const type = asNumber(salaryType)
+  if (type === 1) return '月薪'
+  if (type === 2) return '日薪'
+  return '时薪'
+}
+
+export function talentLicenseBadge(licenseType: NumberLike): string {
+  const type = asNumber(licenseType)
+  if (type === 1) return '有证书'
+  if (type === 2) return '有执照'
+  return ''
+}
+
+/** The three strength tags of a talent card, or none unless all three are given. */
+export function talentTags(
+  item: Pick<TalentItem, 'unique_specialty' | 'special_experience' | 'potential_advantage'>,
+): string[] {
+  const tags = [item.unique_specialty, item.special_experience, item.potential_advantage]
+  return tags.every((tag) => isGiven(tag)) ? (tags as string[]) : []
+}
+
+const rentalPublishers: Record<number, string> = {
+  1: '个人发布',
+  2: '单位发布',
+  3: '代理人发布',
+  4: '中介发布',
+  5: '集体组织发布',
+  6: '托管公司发布',
+}
+
+export function rentalPublishLabel(publishType: RentalItem['publish_type']): string {
+  return rentalPublishers[asNumber(publishType)] ?? '公益机构发布'
+}
+
+/** The colour of a live card's badge, or null when the card shows none. */
+export function liveBadgeTone(item: Pick<LiveItem, 'category' | 'status'>): BadgeTone | null {
+  const status = asNumber(item.status)
+  if (status === 1 && sameNumber(item.category, 1)) return 'blue'
+  if (status === 1 && sameNumber(item.category, 2)) return 'accent'
+  if (status === 2) return 'orange'
+  if (status > 2) return 'other'
+  return null
+}
+
+/** The detail page a card opens, or null for a card that opens nothing on its own tap. */
+export function cardUrl(layout: FeedLayout, id: NumberLike): string | null {
+  switch (layout) {
+    case 'post':
+      return `/pages/textpicture/detail?id=${id}`
+    case 'second':
+      return `/pages/twohands/detail?id=${id}`
+    case 'shop':
+      return `/pages/shop/detail?id=${id}`
+    case 'project':
+      return `/pages/projecttender/detail?id=${id}`
+    case 'job':
+      return `pages/employment/detail?id=${id}`
+    case 'talent':
+      return `pages/techtalent/detail?id=${id}`
+    case 'rental':
+      return `/pages/rentinfo/detail?id=${id}`
+    case 'organisation':
+      return `/pages/business/subjectinfo?id=${id}`
+    default:
+      return null
+  }
+}
+
+/** The goods card's tap: an e-business product opens its detail, any other type nothing. */
+export function goodsUrl(feedType: NumberLike, item: Pick<GoodsItem, 'id' | 'name'>): string | null {
+  if (!sameNumber(feedType, CategoryType.EBusiness)) return null
+  return `pages/ebusiness/detail?id=${item.id}&category_name=${encodeURIComponent(item.name ?? '')}&type=${CategoryType.EBusiness}`
+}
+
+export function activityUrl(activityId: NumberLike): string {
+  return `/pages/business/detail?id=${activityId}`
+}
+
+export function personalPageUrl(userId: NumberLike): string {
+  return `/pages/personalmp/information?user_id=${userId ?? ''}`
+}

@@ -1,0 +1,160 @@
+/** The records of the recommended feed, one shape per category type. */
+import type { NumberLike } from '@/components/listing/vocabulary'
+
+export interface Publisher {
+  user_id?: NumberLike
+  user_head_img?: string
+  user_nick_name?: string
+}
+
+/** 1 picture-and-text post */
+export interface PostItem extends Publisher {
+  id: NumberLike
+  cover_img: string
+  title: string
+  price?: NumberLike
+  price_type?: NumberLike
+}
+
+/** 2 second-hand goods */
+export interface SecondItem extends Publisher {
+  id: NumberLike
+  cover_img: string
+  name: string
+  price: NumberLike
+  publish_name?: string
+}
+
+/** 3 shop */
+export interface ShopItem {
+  id: NumberLike
+  cover_img: string
+  name: string
+  level_name?: string[]
+  open_start_time?: string
+  open_end_time?: string
+  province_name?: string
+  city_name?: string
+  area_name?: string
+  address?: string
+  server_type?: string
+  fee_standard?: string
+  star?: NumberLike
+}
+
+/** 4 project (tender or sourcing) */
+export interface ProjectItem extends Publisher {
+  id: NumberLike
+  name: string
+  /** `ProjectType`: 1 tender, 2 sourcing */
+  type: NumberLike
+  project_city_name?: string
+  publish_name?: string
+  label_name?: string[]
+  head_name?: string
+  limit_name?: string
+  join_invest_people?: NumberLike
+  start_time?: string
+  end_time?: string
+  publish_time?: string
+  /** 1 open, 2 closing soon, 3 ended */
+  bid_status?: NumberLike
+  status?: NumberLike
+}
+
+/** 5 job posting */
+export interface JobItem extends Publisher {
+  id: NumberLike
+  name: string
+  salary_treatment?: string
+  salary_name?: string
+  experience_name?: string
+  education_name?: string
+  city_name?: string
+  area_name?: string
+  enterprise_name?: string
+  publish_time?: string
+}
+
+/** 6 technical talent */
+export interface TalentItem {
+  id: NumberLike
+  head_img?: string
+  position?: string
+  salary?: NumberLike
+  /** 1 monthly, 2 daily, otherwise hourly */
+  salary_type?: NumberLike
+  name?: string
+  work_form_name?: string
+  sex?: NumberLike
+  age?: NumberLike
+  work_year_name?: string
+  education_name?: string
+  city_name?: string
+  area_name?: string
+  work_time_start?: string
+  work_time_end?: string
+  unique_specialty?: string
+  special_experience?: string
+  potential_advantage?: string
+  /** 1 certificate, 2 licence */
+  license_type?: NumberLike
+}
+
+/** 7 rental */
+export interface RentalItem extends Publisher {
+  id: NumberLike
+  first_img: string
+  name: string
+  area?: NumberLike
+  city_name?: string
+  area_name?: string
+  rent?: NumberLike
+  publish_time?: string
+  publish_type?: NumberLike
+}
+
+/** 9 live channel */
+export interface LiveItem {
+  id: NumberLike
+  cover_img: string
+  name: string
+  start_time?: string
+  label_name?: string
+  category?: NumberLike
+  status?: NumberLike
+  video_id?: string
+}
+
+/** 10 organisation */
+export interface OrganisationItem {
+  id: NumberLike
+  logo_img: string
+  name: string
+  introduce?: string
+  activity_id?: NumberLike
+  activity_name?: string
+  activity_start_time?: string
+  activity_end_time?: string
+}
+
+/** 8 e-business product, and the fallback card of any other type */
+export interface GoodsItem {
+  id: NumberLike
+  cover_img?: string
+  head_img?: string
+  name: string
+  price?: NumberLike
+}
+
+export type FeedItem =
+  | PostItem
+  | SecondItem
+  | ShopItem
+  | ProjectItem
+  | JobItem
+  | TalentItem
+  | RentalItem
+  | LiveItem
+  | OrganisationItem
+  | GoodsItem

@@ -1,0 +1,94 @@
+/** Reply records of the second-hand pages. */
+import type { ListEntry, NumberLike, FlagValue } from '@/components/listing/vocabulary'
+import type { BannerItem, MediaItem } from '@/components/tarvo/components/swiper/types'
+
+/** A second-hand card of the recommended and category lists. */
+export interface SecondCard {
+  id: NumberLike
+  cover_img: string
+  /** Label of the item's publish type. */
+  publish_name: string
+  name: string
+  price: NumberLike
+  user_id: NumberLike
+  user_head_img: string
+  user_nick_name: string
+}
+
+export type SecondEntry = ListEntry<SecondCard>
+
+/** A second-level category of the grid. */
+export interface SecondCategory {
+  id: NumberLike
+  name: string
+  cover_img: string
+}
+
+export interface SecondTips {
+  id: NumberLike
+  title: string
+}
+
+/** The gate flags the category's index data carries. */
+export interface CategoryGateFlags {
+  is_real_name: FlagValue
+  is_eighteen: FlagValue
+  is_vip_show: FlagValue
+}
+
+/** "city/api/Second/getIndexData" */
+export interface SecondIndexData extends CategoryGateFlags {
+  carousel: BannerItem[]
+  tips: SecondTips | null
+  category: SecondCategory[]
+}
+
+/** An option of the filter drawer. */
+export interface FilterOption {
+  id: NumberLike
+  name: string
+}
+
+/** "city/api/Second/getSecondSearchData" */
+export interface SecondSearchData {
+  publish_type: FilterOption[]
+  deal_style: FilterOption[]
+  send_style: FilterOption[]
+  year_phase: FilterOption[]
+  fineness: FilterOption[]
+  certificate: FilterOption[]
+}
+
+/** The record of "city/api/Second/getSecondDetail". */
+export interface SecondDetail {
+  carousel: MediaItem[]
+  price: NumberLike
+  publish_name: string
+  name: string
+  certificate_name: string[]
+  model: string
+  year_name: string
+  deal_name: string
+  send_name: string
+  fineness_name: string
+  province_name: string
+  city_name: string
+  area_name: string
+  product_induce: string
+  is_collect: NumberLike
+  is_thumb: NumberLike
+  wx_code: string
+  mobile_phone: string
+}
+
+/** The switches of a detail reply: 1 shows the control. */
+export interface DetailSwitches {
+  thumb_switch: NumberLike
+  evaluate_switch: NumberLike
+  complaint_switch: NumberLike
+}
+
+export interface SecondDetailData {
+  detail: SecondDetail
+  config: DetailSwitches
+}

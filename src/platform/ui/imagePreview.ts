@@ -1,0 +1,31 @@
+/**
+ * The phone's full-screen image preview over a URL list, drawn with the widget library inside the
+ * phone frame. Swiping moves between the pictures; a tap closes the preview.
+ */
+import { showImagePreview } from 'vant'
+import 'vant/es/image-preview/style'
+
+export interface ImagePreviewOptions {
+  urls: string[]
+  /** The picture shown first: its index in `urls`, or its URL. */
+  current?: number | string
+}
+
+function startIndex(urls: string[], current: number | string | undefined): number {
+  if (typeof current === 'string') return Math.max(0, urls.indexOf(current))
+  const index = Math.trunc(Number(current ?? 0))
+  return Number.isFinite(index) && index >= 0 && index < urls.length ? index : 0
+}
+
+export function previewImage(options: ImagePreviewOptions): void {
+  const urls = options.urls
+  if (!urls.length) return
+  const frame = document.querySelector('#app')
+  showImagePreview({
+    images: urls,
+    startPosition: startIndex(urls, options.current),
+    closeOnPopstate: true,
+    teleport: frame ? '#app' : 'body',
+    className: 'platform-image-preview',
+  })
+}
