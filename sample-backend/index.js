@@ -88,9 +88,7 @@ export async function createSampleBackend({ prefix = '/api/' } = {}) {
   }
 
   const routesDir = join(here, 'routes')
-  const files = (existsSync(routesDir) ? readdirSync(routesDir) : [])
-    .filter((f) => f.endsWith('.js'))
-    .sort()
+  const files = (existsSync(routesDir) ? readdirSync(routesDir) : []).filter((f) => f.endsWith('.js')).sort()
   for (const file of files) {
     const mod = await import(pathToFileURL(join(here, 'routes', file)).href)
     mod.register(api)
