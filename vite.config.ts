@@ -3,7 +3,7 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig, type Plugin } from 'vite'
 
-import { subPackages } from './src/pages.config'
+import { entryPagePath, subPackages } from './src/pages.config'
 import { rpxUnit } from './postcss.rpx'
 
 /** Mounts the sample backend into the dev and preview servers. */
@@ -25,6 +25,67 @@ function sampleBackend(): Plugin {
   }
 }
 
+/** The test hooks are linked in only for test builds; production builds get an empty module. */
+const testHooks = fileURLToPath(
+  new URL(
+    process.env.VITE_E2E_HOOKS === '1'
+      ? './src/platform/testing/e2eHooks.ts'
+      : './src/platform/testing/noHooks.ts',
+    import.meta.url,
+  ),
+)
+
+/**
+ * The entry page's view (and what it imports) starts loading with the HTML, beside the entry module,
+ * instead of after the entry module has run.
+ */
+function preloadEntryPage(): Plugin {
+  let base = '/'
+  return {
+    name: 'wenlio-preload-entry-page',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const bundle = ctx.bundle
+        if (!bundle) return []
+        const entry = Object.values(bundle).find(
+          (chunk) =>
+            chunk.type === 'chunk' &&
+            chunk.facadeModuleId?.replace(/\\/g, '/').endsWith(`src/${entryPagePath}.vue`),
+        )
+        if (!entry || entry.type !== 'chunk') return []
+        const files = new Set<string>()
+        const css = new Set<string>()
+        const visit = (name: string) => {
+          const chunk = bundle[name]
+          if (!chunk || chunk.type !== 'chunk' || files.has(name)) return
+          files.add(name)
+          chunk.viteMetadata?.importedCss.forEach((file) => css.add(file))
+          chunk.imports.forEach(visit)
+        }
+        visit(entry.fileName)
+        const fresh = (file: string) => !html.includes(`/${file}"`)
+        return [
+          ...[...files].filter(fresh).map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...css].filter(fresh).map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'stylesheet', crossorigin: '', href: `${base}${file}` },
+            injectTo: 'head' as const,
+          })),
+        ]
+      },
+    },
+  }
+}
+
 const srcPages = fileURLToPath(new URL('./src/pages/', import.meta.url))
 
 /** Each sub-package of the pages configuration builds into one chunk of its own. */
@@ -37,8 +98,13 @@ function subPackageChunk(moduleId: string): string | null {
 }
 
 export default defineConfig({
-  plugins: [vue(), sampleBackend()],
-  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+  plugins: [vue(), sampleBackend(), preloadEntryPage()],
+  resolve: {
+    alias: {
+      '@test-hooks': testHooks,
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+    },
+  },
   css: { postcss: { plugins: [rpxUnit()] } },
   build: {
     target: 'es2022',

@@ -22,3 +22,7 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv
 }
+
+declare module '@test-hooks' {
+  export function exposeTestHooks(): void
+}

@@ -15,11 +15,10 @@ import { startHistorySync } from './platform/pages/history'
 import { reLaunch } from './platform/pages/navigation'
 import { applyRpxUnit } from './platform/units'
 import { router } from './router'
+import { exposeTestHooks } from '@test-hooks'
 
-if (import.meta.env.VITE_E2E_HOOKS === '1') {
-  const hooks = await import('./platform/testing/e2eHooks')
-  hooks.exposeTestHooks()
-}
+// Test builds link in the end-to-end hooks here; production builds an empty module.
+exposeTestHooks()
 
 router.install()
 router.beforeEach(navigationGuard)
