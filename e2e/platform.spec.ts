@@ -54,18 +54,22 @@ test('going back returns to the same scroll position', async ({ page }) => {
   await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(1234)
 })
 
-test('window styles: a custom-bar page has no native bar, a list page shows its configured title', async ({
+test('window styles: no native bar on a custom-bar page; a title bar shows the configured title until the page sets its own', async ({
   page,
 }) => {
   await openApp(page)
   await expect(
     page.locator('section.platform-page[data-page="pages/home/index"] [data-testid="native-title-bar"]'),
   ).toHaveCount(0)
-  await push(page, 'pages/twohands/list')
-  const bar = page.locator(
-    'section.platform-page[data-page="pages/twohands/list"] [data-testid="native-title-bar"]',
-  )
-  await expect(bar).toContainText('一级分类名称')
-  await bar.getByRole('button', { name: '返回' }).click()
-  await expectTopRoute(page, 'pages/home/index')
+  const barOf = (route: string) =>
+    page.locator(`section.platform-page[data-page="${route}"] [data-testid="native-title-bar"]`)
+
+  await push(page, 'pages/home/time')
+  await expect(barOf('pages/home/time')).toContainText('时辰养生')
+
+  // The list page titles itself with the category name it is given.
+  await push(page, 'pages/twohands/list?category_id=21&fid=2&name=%E6%89%8B%E6%9C%BA%E6%95%B0%E7%A0%81')
+  await expect(barOf('pages/twohands/list')).toContainText('手机数码')
+  await barOf('pages/twohands/list').getByRole('button', { name: '返回' }).click()
+  await expectTopRoute(page, 'pages/home/time')
 })
