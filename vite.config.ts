@@ -3,7 +3,8 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig, type Plugin } from 'vite'
 
-import { entryPagePath, subPackages } from './src/pages.config'
+import { subPackageChunk } from './build/subPackageChunk'
+import { entryPagePath } from './src/pages.config'
 import { rpxUnit } from './postcss.rpx'
 
 /** Mounts the sample backend into the dev and preview servers. */
@@ -88,15 +89,6 @@ function preloadEntryPage(): Plugin {
 
 const srcPages = fileURLToPath(new URL('./src/pages/', import.meta.url))
 
-/** Each sub-package of the pages configuration builds into one chunk of its own. */
-function subPackageChunk(moduleId: string): string | null {
-  const id = moduleId.replace(/\\/g, '/')
-  if (!id.startsWith(srcPages.replace(/\\/g, '/'))) return null
-  const below = `pages/${id.slice(srcPages.length)}`
-  const owner = subPackages.find((pkg) => below.startsWith(`${pkg.root}/`))
-  return owner ? `pkg-${owner.root.slice('pages/'.length)}` : null
-}
-
 export default defineConfig({
   plugins: [vue(), sampleBackend(), preloadEntryPage()],
   resolve: {
@@ -113,7 +105,9 @@ export default defineConfig({
         main: fileURLToPath(new URL('./index.html', import.meta.url)),
       },
       output: {
-        codeSplitting: { groups: [{ name: subPackageChunk, debugName: 'sub-packages' }] },
+        codeSplitting: {
+          groups: [{ name: (id: string) => subPackageChunk(id, srcPages), debugName: 'sub-packages' }],
+        },
       },
     },
   },
