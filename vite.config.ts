@@ -106,7 +106,13 @@ export default defineConfig({
       },
       output: {
         codeSplitting: {
-          groups: [{ name: (id: string) => subPackageChunk(id, srcPages), debugName: 'sub-packages' }],
+          groups: [
+            {
+              name: (id: string) => subPackageChunk(id, srcPages),
+              debugName: 'sub-packages',
+              includeDependenciesRecursively: false,
+            },
+          ],
         },
       },
     },
