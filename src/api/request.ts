@@ -131,12 +131,24 @@ function notAnEnvelope(): RequestFailure {
   return { errMsg: 'request:fail the reply is not an envelope' }
 }
 
-/** The common start of every list call; false when the guard stops it. */
-function startList(that: ListState, firstPage: boolean, loading: boolean): boolean {
-  if (that.loadStatus === 'loading' || (that.loadStatus === 'finished' && !firstPage)) return false
+/** A list call under way: the page's list state and the call's options. */
+interface ListCall<T> {
+  that: ListState<T>
+  firstPage: boolean
+  loading: boolean
+}
+
+/**
+ * The common start of every list call; null when the guard stops it (a load under way, or a next
+ * page after the last).
+ */
+function startList<T>(options: ListOptions<T>): ListCall<T> | null {
+  const call = { that: options.that, firstPage: options.first_page === 1, loading: Boolean(options.loading) }
+  const { that, firstPage, loading } = call
+  if (that.loadStatus === 'loading' || (that.loadStatus === 'finished' && !firstPage)) return null
   that.loadStatus = 'loading'
   if (loading) cn.tip.showLoading()
-  return true
+  return call
 }
 
 /**
@@ -147,8 +159,7 @@ function startList(that: ListState, firstPage: boolean, loading: boolean): boole
 function runList<D>(
   path: string,
   params: RequestBody,
-  that: ListState,
-  loading: boolean,
+  { that, loading }: ListCall<unknown>,
   onPage: (reply: ReplyEnvelope<D>) => boolean,
 ): Promise<ReplyEnvelope<D>> {
   const fail = (failure: unknown) => {
@@ -252,19 +263,18 @@ export const rq = {
     params: RequestBody = {},
     options: ListOptions<T>,
   ): Promise<ReplyEnvelope<D>> {
-    const { that } = options
-    const firstPage = options.first_page === 1
-    const loading = Boolean(options.loading)
-    if (!startList(that, firstPage, loading)) return never()
+    const call = startList(options)
+    if (!call) return never()
+    const { that } = call
     let page: number
-    if (firstPage) {
+    if (call.firstPage) {
       page = 1
       that.list = []
     } else {
       page = typeof that.page === 'number' ? that.page + 1 : 1
     }
     ;(params as Record<string, unknown>).page = page
-    return runList<D>(path, params, that, loading, (reply) => {
+    return runList<D>(path, params, call, (reply) => {
       const list = listOf(reply.data, 'list')
       if (!list) return false
       if (!list.total) that.loadStatus = 'nodata'
@@ -284,10 +294,10 @@ export const rq = {
     params: RequestBody = {},
     options: ListOptions<T>,
   ): Promise<ReplyEnvelope<D>> {
-    const { that } = options
-    const loading = Boolean(options.loading)
-    if (!startList(that, options.first_page === 1, loading)) return never()
-    return runList<D>(path, params, that, loading, (reply) => {
+    const call = startList(options)
+    if (!call) return never()
+    const { that } = call
+    return runList<D>(path, params, call, (reply) => {
       const upList = listOf(reply.data, 'up_list')
       if (!upList) return false
       if (!(Number(upList.last_page) > 1)) that.loadStatus = 'finished'
@@ -302,14 +312,14 @@ export const rq = {
     T extends { id: string | number } = { id: string | number },
     D extends LastIdReply<T> = LastIdReply<T>,
   >(path: string, params: RequestBody = {}, options: ListOptions<T>): Promise<ReplyEnvelope<D>> {
-    const { that } = options
-    const firstPage = options.first_page === 1
-    const loading = Boolean(options.loading)
-    if (firstPage) that.lastId = ''
-    if (!startList(that, firstPage, loading)) return never()
+    // A first-page call forgets the last id even when the guard then stops it.
+    if (options.first_page === 1) options.that.lastId = ''
+    const call = startList(options)
+    if (!call) return never()
+    const { that, firstPage } = call
     if (firstPage) that.list = []
     ;(params as Record<string, unknown>).last_id = that.lastId ?? ''
-    return runList<D>(path, params, that, loading, (reply) => {
+    return runList<D>(path, params, call, (reply) => {
       const data: unknown = reply.data
       const items = isRecord(data) ? data.list : undefined
       if (!Array.isArray(items)) return false

@@ -4,11 +4,12 @@
  * installs the back-key quit of the tab pages; show resets the badge and reads the launch arguments.
  */
 import { cn } from '@/components/tarvo/utils/cn'
+import { getPushClientId, onPushMessage, setBadgeNumber } from '@/components/tarvo/utils/functions/push'
 import { tabPagePaths } from '@/pages.config'
 import { registerApp } from '@/platform/app'
 import { clock } from '@/platform/clock'
 import { native } from '@/platform/native'
-import { safeDecode } from '@/platform/pages/query'
+import { parseQuery } from '@/platform/pages/query'
 
 import { createGlobalData, type AppGlobalData } from './globalData'
 
@@ -28,16 +29,7 @@ export function parseLaunchArguments(text: string): LaunchArguments {
   } catch {
     // not JSON: read it as an address
   }
-  const pairs = text.split('//')[1]
-  const result: LaunchArguments = {}
-  if (!pairs) return result
-  for (const pair of pairs.split('&')) {
-    if (!pair) continue
-    const at = pair.indexOf('=')
-    const key = safeDecode(at < 0 ? pair : pair.slice(0, at))
-    result[key] = at < 0 ? '' : safeDecode(pair.slice(at + 1))
-  }
-  return result
+  return parseQuery(text.split('//')[1] ?? '')
 }
 
 function readLaunchArguments(): LaunchArguments {
@@ -62,24 +54,22 @@ export function createApplication(globalData: AppGlobalData = createGlobalData()
 
     onLaunch(): void {
       native.appHost.hideTabBar()
-      native.push.onMessage((message) => {
+      onPushMessage((message) => {
         console.log(`push message: ${asJson(message)}`)
         globalData.badgeCount = (globalData.badgeCount || 0) + 1
-        native.push.setBadge(globalData.badgeCount)
+        setBadgeNumber(globalData.badgeCount)
       })
       cn.listenBackButtonQuitApp(tabPagePaths)
     },
 
     onShow(): void {
-      Promise.resolve()
-        .then(() => native.push.getClientId())
-        .then(
-          (reply) => console.log(`push client id: ${reply.cid}`),
-          () => {},
-        )
+      // A push service that gives no id is left alone.
+      void getPushClientId().then((clientId) => {
+        if (clientId) console.log(`push client id: ${clientId}`)
+      })
       native.appHost.hideTabBar()
       globalData.badgeCount = 0
-      native.push.setBadge(0)
+      setBadgeNumber(0)
       // Nothing is opened or stored because of them.
       clock.setTimeout(() => void readLaunchArguments(), LAUNCH_ARGUMENTS_DELAY_MS)
     },

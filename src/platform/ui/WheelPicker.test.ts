@@ -4,8 +4,6 @@ import { describe, expect, it, vi } from 'vitest'
 
 import WheelPicker from './WheelPicker.vue'
 
-vi.mock('vant/es/picker/style', () => ({}))
-
 describe('WheelPicker', () => {
   it('draws one wheel per column at the given positions and reports every column after a move', async () => {
     const wrapper = mount(WheelPicker, {

@@ -5,6 +5,7 @@
 import { cn } from '@/components/tarvo/utils/cn'
 import type { ReplyEnvelope } from '@/api/types'
 import { clock } from '@/platform/clock'
+import { onShow } from '@/platform/pages/lifecycle'
 
 import { requestPayment } from './payment'
 
@@ -25,11 +26,17 @@ export interface OrderPaymentOptions {
 
 export const PAY_GUARD_MS = 1500
 
-/** The `pay` handler of an order page. */
+/** The `pay` handler of an order page; call it in the page's setup. */
 export function createOrderPayment(
   options: OrderPaymentOptions,
 ): (payType: number | string) => Promise<void> {
   let open = true
+  // An order answered with 4044 never settles: the login page opens over the order page instead.
+  // Coming back from it is the only way the page shows again while an order is held, so the guard
+  // opens there.
+  onShow(() => {
+    open = true
+  })
   const release = () => {
     options.closeLayer()
     clock.setTimeout(() => (open = true), PAY_GUARD_MS)

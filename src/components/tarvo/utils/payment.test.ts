@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
+import { mount } from '@vue/test-utils'
+import { defineComponent } from 'vue'
+
 import type { ReplyEnvelope } from '@/api/types'
+import { findPage } from '@/pages.config'
+import { PAGE_INSTANCE } from '@/platform/pages/lifecycle'
+import { createInstance, fire } from '@/platform/pages/stack'
 import { installNative } from '@/platform/native'
 import { createFakeNative, type FakeNative } from '@/platform/native/fakes'
 import { showModal } from '@/platform/prompts'
@@ -102,6 +108,39 @@ describe('createOrderPayment', () => {
       alerts ? [[{ content: '购买成功', showCancel: false }]] : [],
     )
     expect(calls).toMatchObject({ closed: 1, next: 1 })
+  })
+
+  it('an order that never settles (code 4044) holds the guard until the page shows again', async () => {
+    const route = 'pages/mine/mine'
+    const page = createInstance({
+      record: { path: route, config: findPage(route)!, isTab: false, load: async () => ({}) },
+      query: {},
+      url: route,
+    })
+    let pay: (payType: string) => Promise<void> = async () => {}
+    const orders: unknown[] = []
+    mount(
+      defineComponent({
+        setup() {
+          pay = createOrderPayment({
+            submit: (payType) => {
+              orders.push(payType)
+              return new Promise(() => {})
+            },
+            closeLayer: () => {},
+            next: () => {},
+          })
+          return () => null
+        },
+      }),
+      { global: { provide: { [PAGE_INSTANCE as symbol]: page } } },
+    )
+    void pay('1')
+    void pay('1')
+    expect(orders).toEqual(['1'])
+    fire(page, 'show')
+    void pay('2')
+    expect(orders).toEqual(['1', '2'])
   })
 
   it('a failure code closes the layer and goes no further; a transport failure frees the guard too', async () => {

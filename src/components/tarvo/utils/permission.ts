@@ -80,7 +80,8 @@ export async function needRequestPerm(type: string): Promise<boolean> {
   return !(await checkPermission(permissionTypes[type].android))
 }
 
-async function askSystem(permission: string): Promise<boolean> {
+/** Asks the system for the permission: true only when granted (a failed request counts as refused). */
+export async function askSystem(permission: string): Promise<boolean> {
   try {
     return (await native.permission.request(permission)) === 1
   } catch {

@@ -9,9 +9,6 @@ import footer4Select from '@/static/footer/footer4_select.svg'
 
 import TabBar from './TabBar.vue'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
-
 vi.mock('@/app/go', () => ({ go: vi.fn() }))
 
 const LABELS = ['首页', 'Wenli资讯', '发布', '数字乡村', '我的']

@@ -11,7 +11,6 @@ import tyBarAreas from './areas.vue'
 import { DISTRICT_TREE_PATH } from './district'
 import type { DistrictNode, DistrictTreeReply } from './types'
 
-vi.mock('vant/es/picker/style', () => ({}))
 vi.mock('@/api/request', () => ({ rq: { getData: vi.fn() } }))
 
 const TREE: DistrictNode[] = [
@@ -106,6 +105,18 @@ const PUNING = {
   area_id: 4445,
 }
 
+/** Beijing's only city and its first area, under a province whose id arrives as text. */
+const DONGCHENG = {
+  province: '北京市',
+  city: '北京市',
+  area: '东城区',
+  province_id: '11',
+  city_id: 1,
+  area_id: 1101,
+}
+/** A city without areas. */
+const DONGGUAN = { province: '广东省', city: '东莞市', area: '', province_id: 44, city_id: 311, area_id: '' }
+
 beforeEach(() => vi.mocked(rq.getData).mockReset())
 
 describe('tyBarArea confirm emissions', () => {
@@ -147,18 +158,7 @@ describe('tyBarArea confirm emissions', () => {
       'a city that is not a child of its province falls back to the first child at each level',
       { value: [11, 316, 4445], rid: 11 },
       (p) => p.tree(),
-      [
-        {
-          province: '北京市',
-          city: '北京市',
-          area: '东城区',
-          province_id: '11',
-          city_id: 1,
-          area_id: 1101,
-          multiIndex: [1, 0, 0],
-          show: false,
-        },
-      ],
+      [{ ...DONGCHENG, multiIndex: [1, 0, 0], show: false }],
     ],
     [
       'moving the province wheel picks its first city and that city’s first area, picker open',
@@ -168,18 +168,7 @@ describe('tyBarArea confirm emissions', () => {
         await p.open()
         await p.move([1, 1, 1])
       },
-      [
-        {
-          province: '北京市',
-          city: '北京市',
-          area: '东城区',
-          province_id: '11',
-          city_id: 1,
-          area_id: 1101,
-          multiIndex: [1, 0, 0],
-          show: true,
-        },
-      ],
+      [{ ...DONGCHENG, multiIndex: [1, 0, 0], show: true }],
     ],
     [
       'moving the city wheel keeps the province and resets the area',
@@ -211,26 +200,8 @@ describe('tyBarArea confirm emissions', () => {
         await p.confirm()
       },
       [
-        {
-          province: '广东省',
-          city: '东莞市',
-          area: '',
-          province_id: 44,
-          city_id: 311,
-          area_id: '',
-          multiIndex: [0, 2, 0],
-          show: true,
-        },
-        {
-          province: '广东省',
-          city: '东莞市',
-          area: '',
-          province_id: 44,
-          city_id: 311,
-          area_id: '',
-          multiIndex: [0, 2, 0],
-          show: false,
-        },
+        { ...DONGGUAN, multiIndex: [0, 2, 0], show: true },
+        { ...DONGGUAN, multiIndex: [0, 2, 0], show: false },
       ],
     ],
     [

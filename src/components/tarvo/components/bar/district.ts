@@ -17,6 +17,13 @@ export interface DistrictPickerProps {
   rid: number | string
 }
 
+/** Defaults of the pickers' properties: no stored choice, three levels, nothing applied on load. */
+export const AREA_PICKER_DEFAULTS = {
+  value: () => ['', '', ''],
+  columnsNum: 3,
+  rid: 0,
+}
+
 const LEVELS = ['province', 'city', 'area'] as const
 
 function sameId(a: DistrictId | undefined, b: DistrictId | undefined): boolean {
@@ -84,6 +91,12 @@ export function choiceAt(columns: DistrictNode[][], positions: readonly number[]
     choice[`${key}_id`] = node?.id ?? ''
   })
   return choice
+}
+
+/** Trigger text of the area filters: "区域" until a choice exists, then the city (two levels) before it. */
+export function filterLabel(choice: DistrictChoice | null, levels: number): string {
+  if (!choice) return '区域'
+  return levels >= 2 ? `${choice.city} 区域` : ' 区域'
 }
 
 /**

@@ -10,6 +10,13 @@ export interface DistrictNode {
   _child?: DistrictNode[]
 }
 
+/** Properties of the three area pickers: the stored choice, the levels shown, and the apply-on-load id. */
+export interface AreaPickerProps {
+  value?: DistrictId[]
+  columnsNum?: number | string
+  rid?: number | string
+}
+
 /** `data` of "base/district/api/District/getDistrict". */
 export interface DistrictTreeReply {
   district_list: DistrictNode[]

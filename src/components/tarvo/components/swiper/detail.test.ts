@@ -7,8 +7,6 @@ import { image } from '@/components/tarvo/utils/functions/image'
 import tySwiperDetail from './detail.vue'
 import type { MediaItem } from './types'
 
-vi.mock('vant/es/swipe/style', () => ({}))
-vi.mock('vant/es/swipe-item/style', () => ({}))
 vi.mock('@/components/tarvo/utils/functions/image', () => ({ image: { previewImage: vi.fn() } }))
 
 const MEDIA: MediaItem[] = [

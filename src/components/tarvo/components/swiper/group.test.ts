@@ -1,14 +1,9 @@
 import { mount } from '@vue/test-utils'
 import { Swipe } from 'vant'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
 import tySwiperGroup from './group.vue'
 import type { CategoryIconItem } from './types'
-
-vi.mock('vant/es/swipe/style', () => ({}))
-vi.mock('vant/es/swipe-item/style', () => ({}))
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 
 const icons = (count: number): CategoryIconItem[] =>
   Array.from({ length: count }, (_unused, i) => ({ id: i + 1, cover_img: `c${i}.png`, name: `分类${i}` }))

@@ -6,8 +6,6 @@ import { go } from '@/app/go'
 
 import tySwiperHome from './home.vue'
 
-vi.mock('vant/es/swipe/style', () => ({}))
-vi.mock('vant/es/swipe-item/style', () => ({}))
 vi.mock('@/app/go', () => ({ go: vi.fn() }))
 
 function tapFirst(props: Record<string, unknown>) {

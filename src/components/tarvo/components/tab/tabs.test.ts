@@ -9,9 +9,6 @@ import tyTabEquallyBorder from './equally-border.vue'
 import tyTabTransverseScroll from './transverse-scroll.vue'
 import tyTabTransverseScroll1 from './transverse-scroll1.vue'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
-
 const STRIPS = [
   ['tyTabAround', tyTabAround],
   ['tyTabEqually', tyTabEqually],

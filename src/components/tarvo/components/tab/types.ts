@@ -2,6 +2,14 @@
 
 export type TabEntry = Record<string, unknown> | string | number
 
+/** Properties every strip has: captions from `list` (under `listKey`), the active index, the type size. */
+export interface TabStripProps {
+  list?: TabEntry[]
+  listKey?: string
+  active?: number | string
+  textSize?: number | string
+}
+
 /** `click` payload of every tab strip. */
 export interface TabClickPayload {
   index: number

@@ -1,14 +1,11 @@
 import { mount } from '@vue/test-utils'
 import { defineComponent, h, nextTick, reactive } from 'vue'
-import { describe, expect, it, vi } from 'vitest'
+import { describe, expect, it } from 'vitest'
 
 import type { ListState } from '@/api/request'
 import { cn } from '@/components/tarvo/utils/cn'
 
 import tyTextNoData from './no-data.vue'
-
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 
 describe('tyTextNoData', () => {
   it('shows the picture, the sentence and the button with its defaults', () => {

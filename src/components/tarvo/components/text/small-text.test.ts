@@ -9,8 +9,6 @@ import tyTextRate from './rate.vue'
 import tyTextSwitch from './switch.vue'
 import tyTextTopHome from './top-home.vue'
 
-vi.mock('vant/es/toast/style', () => ({}))
-vi.mock('vant/es/dialog/style', () => ({}))
 vi.mock('@/platform/pages/window', () => ({ pageScrollTo: vi.fn() }))
 
 function accent(colour: string): string {

@@ -10,17 +10,9 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 
 import { checkToken, getInfo, getPushClientId, navigationGuard } from './app'
 
-vi.mock('@/platform/network', () => ({ request: vi.fn() }))
-vi.mock('@/platform/prompts', () => ({
-  showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  showToast: vi.fn(),
-}))
-vi.mock('@/platform/pages/navigation', () => ({
-  navigateTo: vi.fn(() => Promise.resolve()),
-  getCurrentPages: vi.fn(() => []),
-}))
+vi.mock('@/platform/network', async () => (await import('@/api/requestHarness')).networkStandIn())
+vi.mock('@/platform/prompts', async () => (await import('@/api/requestHarness')).promptsStandIn())
+vi.mock('@/platform/pages/navigation', async () => (await import('@/api/requestHarness')).navigationStandIn())
 
 const requestMock = vi.mocked(request)
 const NOW = 1_700_000_000

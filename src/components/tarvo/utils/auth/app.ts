@@ -6,11 +6,11 @@
 import { rq } from '@/api/request'
 import type { ReplyEnvelope, TokenGrant } from '@/api/types'
 import { getSystemInfo } from '@/platform/device'
-import { native } from '@/platform/native'
 import type { NavigationGuard } from '@/platform/pages/navigation'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 
 import { cn } from '../cn'
+import { getPushClientId as pushClientId } from '../functions/push'
 
 /** A token with this many seconds or fewer left is renewed. */
 export const tokenRenewWindow = 86400
@@ -79,12 +79,7 @@ export async function checkToken(): Promise<'' | ReplyEnvelope<TokenGrant>> {
 
 /** The push service's client id of this phone, or "" when it cannot give one. Never rejects. */
 export async function getPushClientId(): Promise<{ client_id: string }> {
-  try {
-    const { cid } = await native.push.getClientId()
-    return { client_id: typeof cid === 'string' ? cid : '' }
-  } catch {
-    return { client_id: '' }
-  }
+  return { client_id: await pushClientId() }
 }
 
 /**

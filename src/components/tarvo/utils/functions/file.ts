@@ -1,11 +1,6 @@
 /** The document chooser and opener. */
 import { openChooser } from './chooser'
-import { registerTempFile } from './tempFiles'
-
-export interface ChosenFiles {
-  tempFilePaths: string[]
-  tempFiles: { path: string; size: number; name: string }[]
-}
+import { keepPicked, type ChosenFiles } from './tempFiles'
 
 export interface ChooseFileOptions {
   /** Most files of one pick; 1 picks a single file. */
@@ -24,10 +19,7 @@ export async function chooseFile(options: ChooseFileOptions = {}): Promise<Chose
     accept: (options.extension ?? []).join(','),
     multiple: count > 1,
   })
-  const tempFiles = files
-    .slice(0, Math.max(1, count))
-    .map((file) => ({ path: registerTempFile(file), size: file.size, name: file.name }))
-  return { tempFilePaths: tempFiles.map((file) => file.path), tempFiles }
+  return keepPicked(files, count)
 }
 
 /**

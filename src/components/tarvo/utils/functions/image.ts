@@ -7,16 +7,11 @@ import { fileRecordOf } from '../upload/fileRecord'
 import { uploadFiles } from '../upload/uploadFiles'
 import { cameraOnly, openChooser } from './chooser'
 import { cameraAlbumPermission } from './permissionsGate'
-import { registerTempFile } from './tempFiles'
+import { keepPicked, type ChosenFiles } from './tempFiles'
 import { withUploadingLayer } from './uploadingLayer'
 
 export type ImageSource = 'album' | 'camera'
 export type ImageSize = 'original' | 'compressed'
-
-export interface ChosenImages {
-  tempFilePaths: string[]
-  tempFiles: { path: string; size: number; name: string }[]
-}
 
 /**
  * The image chooser: at most `count` pictures (a longer pick keeps its first `count`). The browser
@@ -25,16 +20,14 @@ export interface ChosenImages {
 export async function chooseImage(
   count: number,
   sourceType: readonly string[] = ['album', 'camera'],
-): Promise<ChosenImages> {
+): Promise<ChosenFiles> {
   const files = await openChooser({
     op: 'chooseImage',
     accept: 'image/*',
     multiple: count > 1,
     capture: cameraOnly(sourceType),
   })
-  const kept = files.slice(0, Math.max(1, count))
-  const tempFiles = kept.map((file) => ({ path: registerTempFile(file), size: file.size, name: file.name }))
-  return { tempFilePaths: tempFiles.map((file) => file.path), tempFiles }
+  return keepPicked(files, count)
 }
 
 /**
@@ -51,7 +44,7 @@ async function chooseImageUpload(
   const permission = await cameraAlbumPermission()
   if (permission === 'cancelled') return new Promise<string[]>(() => {})
 
-  let chosen: ChosenImages
+  let chosen: ChosenFiles
   try {
     chosen = await chooseImage(count, sourceType)
   } catch {

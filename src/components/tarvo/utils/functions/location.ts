@@ -4,6 +4,8 @@
  */
 import gcoord from 'gcoord'
 
+import { clock } from '@/platform/clock'
+
 export interface LngLat {
   lng: number
   lat: number
@@ -15,13 +17,25 @@ export interface LocationFailure {
   errMsg: string
 }
 
-/** Longest wait for one position, in ms. */
+/** Longest wait for one position, in ms, when the caller names none. */
 export const LOCATION_TIMEOUT = 15000
+
+export interface LocationOptions {
+  /** Longest wait for the position, in ms (default `LOCATION_TIMEOUT`). */
+  timeout?: number
+  /**
+   * How long a high-accuracy fix is tried, in ms, before the ordinary position is taken within what
+   * is left of `timeout`. Without it only the ordinary position is asked for.
+   */
+  highAccuracyExpireTime?: number
+}
+
+const TIMEOUT_CODE = 3
 
 const messages: Record<number, string> = {
   1: 'getLocation:fail auth deny',
   2: 'getLocation:fail position unavailable',
-  3: 'getLocation:fail timeout',
+  [TIMEOUT_CODE]: 'getLocation:fail timeout',
 }
 
 function failureOf(code: number): LocationFailure {
@@ -29,7 +43,7 @@ function failureOf(code: number): LocationFailure {
 }
 
 /** One position request, in WGS-84. */
-function readPosition(): Promise<LngLat> {
+function readPosition(highAccuracy: boolean, timeout: number): Promise<LngLat> {
   return new Promise((resolve, reject) => {
     const geolocation = globalThis.navigator?.geolocation
     if (!geolocation) {
@@ -39,19 +53,34 @@ function readPosition(): Promise<LngLat> {
     geolocation.getCurrentPosition(
       (position) => resolve({ lng: position.coords.longitude, lat: position.coords.latitude }),
       (error) => reject(failureOf(error.code)),
-      { enableHighAccuracy: false, timeout: LOCATION_TIMEOUT, maximumAge: 0 },
+      { enableHighAccuracy: highAccuracy, timeout, maximumAge: 0 },
     )
   })
 }
 
+/** The position in WGS-84: a high-accuracy fix first when asked for, else (or then) the ordinary one. */
+async function locate(options: LocationOptions): Promise<LngLat> {
+  const timeout = options.timeout ?? LOCATION_TIMEOUT
+  const highAccuracyFor = options.highAccuracyExpireTime ?? 0
+  if (highAccuracyFor <= 0) return readPosition(false, timeout)
+  const started = clock.now()
+  try {
+    return await readPosition(true, Math.min(highAccuracyFor, timeout))
+  } catch (failure) {
+    const left = timeout - (clock.now() - started)
+    if ((failure as LocationFailure).errCode !== TIMEOUT_CODE || left <= 0) throw failure
+    return readPosition(false, left)
+  }
+}
+
 /** The current position in WGS-84; rejects with the LocationFailure. */
 export function getLocation(): Promise<LngLat> {
-  return readPosition()
+  return locate({})
 }
 
 /** The current position in GCJ-02, for pages; rejects with the LocationFailure. */
-export async function getGcj02Location(): Promise<LngLat> {
-  const wgs = await readPosition()
+export async function getGcj02Location(options: LocationOptions = {}): Promise<LngLat> {
+  const wgs = await locate(options)
   const [lng, lat] = gcoord.transform([wgs.lng, wgs.lat], gcoord.WGS84, gcoord.GCJ02)
   return { lng, lat }
 }

@@ -2,20 +2,11 @@
  * The camera-and-album permission step before the image chooser, on an Android phone with runtime
  * permissions: explain first, then ask the system for both.
  */
-import { native } from '@/platform/native'
 import { showModal } from '@/platform/prompts'
 
-import { ANDROID_PERMISSIONS, checkPermission, hasRuntimePermissions } from '../permission'
+import { ANDROID_PERMISSIONS, askSystem, checkPermission, hasRuntimePermissions } from '../permission'
 
 export type MediaPermissionOutcome = 'granted' | 'requested' | 'refused' | 'cancelled'
-
-async function requestGranted(permission: string): Promise<boolean> {
-  try {
-    return (await native.permission.request(permission)) === 1
-  } catch {
-    return false
-  }
-}
 
 /**
  * 'granted' both were held; 'requested' at least one was granted after the explanation; 'refused'
@@ -35,6 +26,6 @@ export async function cameraAlbumPermission(): Promise<MediaPermissionOutcome> {
   })
   if (!answer.confirm) return 'cancelled'
   const granted: boolean[] = []
-  for (const permission of wanted) granted.push(await requestGranted(permission))
+  for (const permission of wanted) granted.push(await askSystem(permission))
   return granted.some(Boolean) ? 'requested' : 'refused'
 }

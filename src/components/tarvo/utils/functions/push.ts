@@ -1,10 +1,11 @@
 /** Push messages: the push client id, incoming messages and the app icon's badge number. */
 import { native } from '@/platform/native'
 
-/** This phone's push client id; "" when the push service gives none. */
+/** This phone's push client id; "" when the push service gives none. Never rejects. */
 export async function getPushClientId(): Promise<string> {
   try {
-    return (await native.push.getClientId()).cid ?? ''
+    const { cid } = await native.push.getClientId()
+    return typeof cid === 'string' ? cid : ''
   } catch {
     return ''
   }

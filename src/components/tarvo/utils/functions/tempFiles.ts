@@ -11,6 +11,20 @@ export function registerTempFile(file: File): string {
   return path
 }
 
+/** What a chooser hands back: the temporary paths of the picked files, and the files with their sizes. */
+export interface ChosenFiles {
+  tempFilePaths: string[]
+  tempFiles: { path: string; size: number; name: string }[]
+}
+
+/** The first `count` picked files (at least one) as temporary files. */
+export function keepPicked(files: File[], count: number): ChosenFiles {
+  const tempFiles = files
+    .slice(0, Math.max(1, count))
+    .map((file) => ({ path: registerTempFile(file), size: file.size, name: file.name }))
+  return { tempFilePaths: tempFiles.map((file) => file.path), tempFiles }
+}
+
 /** The part of a local path after its last "/". */
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1)

@@ -56,37 +56,30 @@ async function runLoop(
   return results
 }
 
-export function uploadFilesToServer(
+/** The loop of one storage type, with the arguments every storage type's loop takes. */
+type StorageLoop = (
   files: UploadFileRecord[],
   results: UploadResult[],
   param: UploadParam,
-  _kind: UploadKind = 'image',
-  isOriginalName = false,
-): Promise<UploadResult[]> {
-  return runLoop(fieldBuilders[1], files, results, param, isOriginalName)
+  kind?: UploadKind,
+  isOriginalName?: boolean,
+) => Promise<UploadResult[]>
+
+/** The storage types' loops differ only in the form fields; the kind changes nothing. */
+function loopOf(type: StorageType): StorageLoop {
+  return (files, results, param, _kind = 'image', isOriginalName = false) =>
+    runLoop(fieldBuilders[type], files, results, param, isOriginalName)
 }
 
-export function uploadFilesToOss(
-  files: UploadFileRecord[],
-  results: UploadResult[],
-  param: UploadParam,
-  _kind: UploadKind = 'image',
-  isOriginalName = false,
-): Promise<UploadResult[]> {
-  return runLoop(fieldBuilders[2], files, results, param, isOriginalName)
-}
+export const uploadFilesToServer = loopOf(1)
+export const uploadFilesToOss = loopOf(2)
+export const uploadFilesToCos = loopOf(3)
 
-export function uploadFilesToCos(
-  files: UploadFileRecord[],
-  results: UploadResult[],
-  param: UploadParam,
-  _kind: UploadKind = 'image',
-  isOriginalName = false,
-): Promise<UploadResult[]> {
-  return runLoop(fieldBuilders[3], files, results, param, isOriginalName)
+const loops: Record<StorageType, StorageLoop> = {
+  1: uploadFilesToServer,
+  2: uploadFilesToOss,
+  3: uploadFilesToCos,
 }
-
-const loops = { 1: uploadFilesToServer, 2: uploadFilesToOss, 3: uploadFilesToCos } as const
 
 /**
  * Uploads a batch and resolves with one result per file, in file order. The second list is not read

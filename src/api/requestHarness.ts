@@ -1,0 +1,28 @@
+/**
+ * Test support for the request client and the code that posts through it: stand-ins for the platform
+ * modules it talks to (the network, the prompts that always answer "确定", and the navigation).
+ * Each test file names them in its own hoisted mocks:
+ *
+ *   vi.mock('@/platform/network', async () => (await import('@/api/requestHarness')).networkStandIn())
+ */
+import { vi } from 'vitest'
+
+export function networkStandIn() {
+  return { request: vi.fn() }
+}
+
+export function promptsStandIn() {
+  return {
+    showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
+    showLoading: vi.fn(),
+    hideLoading: vi.fn(),
+    showToast: vi.fn(),
+  }
+}
+
+export function navigationStandIn() {
+  return {
+    navigateTo: vi.fn(() => Promise.resolve()),
+    getCurrentPages: vi.fn(() => []),
+  }
+}
