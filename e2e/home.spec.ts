@@ -80,9 +80,17 @@ test('a feed card opens the detail page; the feed follows the tab strip and the 
 }) => {
   await openApp(page)
   const tab = home(page)
-  await tab.locator('.feed-card').first().click()
+  const card = tab.locator('.feed-card').first()
+  const title = (await card.locator('.feed-card__title').textContent())!.trim()
+  await card.click()
   await expectTopRoute(page, 'pages/twohands/detail')
   expect(await topOptions(page)).toEqual({ id: '1001' })
+  // The feed and the second-hand pages draw the same record.
+  await expect(
+    page
+      .locator('section.platform-page[data-page="pages/twohands/detail"]')
+      .getByRole('heading', { name: title }),
+  ).toBeVisible()
   await page.evaluate(() => window.__wenlioTest!.back(1))
   await expectTopRoute(page, 'pages/home/index')
 

@@ -7,8 +7,9 @@
 //                      built in the same run and served the same way
 //   push latency       call of the push to the target page's ready, median of 30
 //   memory             JS heap after 50 push/back cycles against after the first (after GC each time)
-//   long list          appending 50 pages of 20 items to pages/twohands/list (median per page), and
-//                      the slowest frame of a scroll through the whole list
+//   long list          appending 50 pages of 20 items to pages/twohands/list (median per page, from
+//                      the reply to the grown list laid out), and the slowest frame of a scroll
+//                      through the whole list
 //
 // The app is the test build (VITE_E2E_HOOKS=1) so the bench can drive navigation and read each
 // page's ready time through window.__wenlioTest. Environment: CHROMIUM_PATH, BENCH_PORT.
@@ -32,6 +33,7 @@ const listRoute = 'pages/twohands/list'
 const listView = join(root, 'src', `${listRoute}.vue`)
 const listEndpoint = 'city/api/Second/getSecondList'
 const LIST = { pages: 50, perPage: 20 }
+const LIST_TARGET = '≤ 16 ms / ≤ 50 ms'
 const COLD_RUNS = 7
 const PUSH_RUNS = 30
 const MEMORY_CYCLES = 50
@@ -233,11 +235,15 @@ async function memory(browser, base) {
 }
 
 /**
- * Appends pages to the long list by scrolling its body to the bottom, timing each append from the
- * scroll to the frame in which the list has grown; then scrolls through the whole list and keeps
- * the longest frame. The sample backend is asked, through its test-only path
- * POST __test__/seedSecondList { total, perPage }, to answer getSecondList for this run (cookie
- * sample-run) with `total` records, `perPage` to a page; without that path the row reads n/a.
+ * Appends pages to the long list by scrolling its body to the bottom, then scrolls through the whole
+ * list and keeps the longest frame. An append is timed from the arrival of its reply (the list
+ * request's fetch resolving) to the moment the grown list has been laid out (a mutation observer that
+ * reads the body's height, which forces the layout): the app's own work of taking a page in, without
+ * the network and the wait for the next frame. The time from the scroll to the first frame that
+ * shows the grown list, which holds both, is reported beside it. The sample backend is asked,
+ * through its test-only path POST __test__/seedSecondList { total, perPage }, to answer
+ * getSecondList for this run (cookie sample-run) with `total` records, `perPage` to a page; without
+ * that path the row reads n/a.
  */
 async function longList(browser, base) {
   if (!existsSync(listView)) return { note: 'n/a (page not built)' }
@@ -270,36 +276,74 @@ async function longList(browser, base) {
           return false
         }
         // A page has arrived once its reply is in and the list has grown by more than a footer line.
-        const appended = (repliesBefore, heightBefore) =>
-          until(() => replies() > repliesBefore && body.scrollHeight > heightBefore + body.clientHeight / 2)
+        const grown = (repliesBefore, heightBefore) =>
+          replies() > repliesBefore && body.scrollHeight > heightBefore + body.clientHeight / 2
 
-        if (!(await appended(0, 0))) return { note: 'n/a (the first page of the list never arrived)' }
-        const times = []
-        for (let i = 1; i < pages; i++) {
-          const repliesBefore = replies()
-          const heightBefore = body.scrollHeight
-          // Arrive at the bottom as a finger does: from a point above the reach-bottom zone.
-          body.scrollTop = body.scrollHeight - body.clientHeight - 300
-          await frame()
-          const started = performance.now()
-          body.scrollTop = body.scrollHeight
-          if (!(await appended(repliesBefore, heightBefore))) break
-          times.push(performance.now() - started)
+        // When the reply of the running list request arrived, and when the grown list was laid out.
+        let arrivedAt = 0
+        let laidOutAt = 0
+        let heightBefore = 0
+        const realFetch = window.fetch
+        window.fetch = async (...args) => {
+          const response = await realFetch(...args)
+          if (!String(args[0]).includes(endpoint)) return response
+          const readText = response.text.bind(response)
+          response.text = async () => {
+            const text = await readText()
+            arrivedAt = performance.now()
+            return text
+          }
+          return response
         }
-        body.scrollTop = 0
-        await frame()
-        await frame()
-        let slowest = 0
-        let last = performance.now()
-        while (body.scrollTop + body.clientHeight < body.scrollHeight - 1) {
-          body.scrollTop += 600
+        const observer = new MutationObserver(() => {
+          if (!arrivedAt || laidOutAt) return
+          if (body.scrollHeight > heightBefore + body.clientHeight / 2) laidOutAt = performance.now()
+        })
+        observer.observe(body, { childList: true, subtree: true, characterData: true })
+
+        try {
+          if (!(await until(() => grown(0, 0))))
+            return { note: 'n/a (the first page of the list never arrived)' }
+          const appends = []
+          const toFrame = []
+          for (let i = 1; i < pages; i++) {
+            const repliesBefore = replies()
+            heightBefore = body.scrollHeight
+            // Arrive at the bottom as a finger does: from a point above the reach-bottom zone.
+            body.scrollTop = body.scrollHeight - body.clientHeight - 300
+            await frame()
+            arrivedAt = 0
+            laidOutAt = 0
+            const started = performance.now()
+            body.scrollTop = body.scrollHeight
+            if (!(await until(() => grown(repliesBefore, heightBefore) && laidOutAt))) break
+            toFrame.push(performance.now() - started)
+            appends.push(laidOutAt - arrivedAt)
+          }
+          body.scrollTop = 0
           await frame()
-          const now = performance.now()
-          slowest = Math.max(slowest, now - last)
-          last = now
+          await frame()
+          let slowest = 0
+          let last = performance.now()
+          while (body.scrollTop + body.clientHeight < body.scrollHeight - 1) {
+            body.scrollTop += 600
+            await frame()
+            const now = performance.now()
+            slowest = Math.max(slowest, now - last)
+            last = now
+          }
+          const middle = (values) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? NaN
+          return {
+            pagesLoaded: appends.length + 1,
+            medianPerPage: middle(appends),
+            slowestAppend: Math.max(...appends),
+            scrollToFrame: middle(toFrame),
+            slowest,
+          }
+        } finally {
+          observer.disconnect()
+          window.fetch = realFetch
         }
-        const sorted = [...times].sort((a, b) => a - b)
-        return { pagesLoaded: times.length + 1, medianPerPage: sorted[sorted.length >> 1] ?? NaN, slowest }
       },
       { route: listRoute, pages: LIST.pages, timeout: 5000, endpoint: listEndpoint },
     )
@@ -414,13 +458,18 @@ async function main() {
     } else rows.push(['JS heap after 50 cycles / after 1', 'failed', '≤ 1.2', ''])
     if (list && !list.note) {
       rows.push([
-        `long list append (median per page) / slowest scroll frame (${list.pagesLoaded} pages of ${LIST.perPage})`,
+        `long list append (median per page) / slowest scroll frame (${list.pagesLoaded} pages of ${LIST.perPage}; slowest append ${ms(list.slowestAppend)}, scroll to grown frame ${ms(list.scrollToFrame)})`,
         `${ms(list.medianPerPage)} / ${ms(list.slowest)}`,
-        '',
-        verdict(null),
+        LIST_TARGET,
+        verdict(list.pagesLoaded === LIST.pages && list.medianPerPage <= 16 && list.slowest <= 50),
       ])
     } else
-      rows.push(['long list append (median per page) / slowest scroll frame', list?.note ?? 'failed', '', ''])
+      rows.push([
+        'long list append (median per page) / slowest scroll frame',
+        list?.note ?? 'failed',
+        LIST_TARGET,
+        '',
+      ])
 
     printTable(rows)
     console.log(`bench: done in ${((Date.now() - started) / 1000).toFixed(0)} s`)

@@ -191,6 +191,18 @@ export function secondItems() {
   return items
 }
 
+/**
+ * A long shelf for measuring the list page: `total` items of one category, newest first, named after
+ * the phone and digital models. Their ids start above the sample items'.
+ * @param {number} total @param {number} category_id
+ */
+export function longShelf(total, category_id) {
+  return Array.from({ length: total }, (_, n) => {
+    const i = 10_000 + n
+    return { ...item(`${PHONE_MODELS[n % PHONE_MODELS.length]} ${n + 1}号`, category_id, i), id: 100_001 + n }
+  })
+}
+
 const nameOf = (/** @type {keyof typeof SECOND_SEARCH_DATA} */ group, /** @type {number} */ id) =>
   SECOND_SEARCH_DATA[group].find((option) => option.id === id)?.name ?? ''
 

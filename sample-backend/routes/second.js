@@ -12,6 +12,7 @@ import {
   advertSlot,
   cardOf,
   detailOf,
+  longShelf,
   secondItems,
 } from '../data/second.js'
 import { paginate } from '../lib/paging.js'
@@ -87,6 +88,20 @@ function pageWithAdvert(items, page, perPage) {
   return { ...paged, data: entries }
 }
 
+/**
+ * The long shelf a test seeded for its run, or null: its cards and page size.
+ * @param {any} state @returns {{ cards: ReturnType<typeof cardOf>[], perPage: number } | null}
+ */
+function seededShelfOf(state) {
+  return state.collection('secondListSeed', () => ({ shelf: null })).shelf
+}
+
+/** A whole number within bounds, or null. @param {unknown} value @param {number} max */
+function countOf(value, max) {
+  const n = Number(value)
+  return Number.isInteger(n) && n >= 1 && n <= max ? n : null
+}
+
 /** @param {any} state @param {number} userId @param {number} secondId */
 function marksOf(state, userId, secondId) {
   /** @type {Map<string, { collect: number, thumb: number }>} */
@@ -125,9 +140,22 @@ export function register(api) {
     return ctx.ok({ list: pageWithAdvert(newest, ctx.body?.page, RECOMMEND_PER_PAGE) })
   })
 
-  api.route('city/api/Second/getSecondList', (ctx) =>
-    ctx.ok({ list: pageWithAdvert(filterItems(ctx.body ?? {}), ctx.body?.page, LIST_PER_PAGE) }),
-  )
+  api.route('city/api/Second/getSecondList', (ctx) => {
+    const seeded = seededShelfOf(ctx.state)
+    if (seeded) return ctx.ok({ list: paginate(seeded.cards, ctx.body?.page, seeded.perPage) })
+    return ctx.ok({ list: pageWithAdvert(filterItems(ctx.body ?? {}), ctx.body?.page, LIST_PER_PAGE) })
+  })
+
+  // Test-only: the category list of this run answers `total` cards, `perPage` a page, whatever the
+  // category, sort and filters (the benchmark's long list), e.g. { total: 1000, perPage: 20 }.
+  api.route('__test__/seedSecondList', (ctx) => {
+    const total = countOf(ctx.body?.total, 10_000)
+    const perPage = countOf(ctx.body?.perPage, 100)
+    if (total === null || perPage === null) return ctx.fail('total 为 1~10000，perPage 为 1~100')
+    const cards = longShelf(total, Number(ctx.body?.category_id) || 21).map(cardOf)
+    ctx.state.collection('secondListSeed', () => ({ shelf: null })).shelf = { cards, perPage }
+    return ctx.ok({ total })
+  })
 
   api.route('city/api/Second/getSecondSearchData', (ctx) => ctx.ok(SECOND_SEARCH_DATA))
 

@@ -83,6 +83,23 @@ async function checkAccount(services: GateServices): Promise<GateOutcome | null>
   return null
 }
 
+/** Login, then real-name verification (the prompt of `layerType`), then the age of 18. */
+function requireVerifiedAdult(
+  realName: FlagValue,
+  isEighteen: FlagValue,
+  layerType: RealNameLayerType,
+  services: GateServices,
+): GateOutcome | null {
+  const login = requireLogin(services)
+  if (login) return login
+  if (!isTruthyFlag(realName)) return { step: 'realName', layerType }
+  if (!isTruthyFlag(isEighteen)) {
+    services.toast(gateMessages.underAge)
+    return { step: 'underAge' }
+  }
+  return null
+}
+
 export type PublishFlags = Pick<GateFlags, 'is_attestation' | 'is_eighteen' | 'is_vip' | 'publish_number'>
 
 /** Before a publish form. The free-quota dialog comes before the status request, the monthly toast after it. */
@@ -90,13 +107,13 @@ export async function runPublishGate(
   flags: PublishFlags,
   services: GateServices = appGateServices,
 ): Promise<GateOutcome> {
-  const login = requireLogin(services)
-  if (login) return login
-  if (!isTruthyFlag(flags.is_attestation)) return { step: 'realName', layerType: RealNameLayerType.Publish }
-  if (!isTruthyFlag(flags.is_eighteen)) {
-    services.toast(gateMessages.underAge)
-    return { step: 'underAge' }
-  }
+  const stop = requireVerifiedAdult(
+    flags.is_attestation,
+    flags.is_eighteen,
+    RealNameLayerType.Publish,
+    services,
+  )
+  if (stop) return stop
   const vip = asNumber(flags.is_vip)
   const left = asNumber(flags.publish_number)
   if (vip === 0 && left <= 0) return { step: 'freeQuota' }
@@ -140,13 +157,13 @@ export async function runVipPromptGate(
   flags: VipPromptFlags,
   services: GateServices = appGateServices,
 ): Promise<GateOutcome> {
-  const login = requireLogin(services)
-  if (login) return login
-  if (!isTruthyFlag(flags.is_real_name)) return { step: 'realName', layerType: RealNameLayerType.Publish }
-  if (!isTruthyFlag(flags.is_eighteen)) {
-    services.toast(gateMessages.underAge)
-    return { step: 'underAge' }
-  }
+  const stop = requireVerifiedAdult(
+    flags.is_real_name,
+    flags.is_eighteen,
+    RealNameLayerType.Publish,
+    services,
+  )
+  if (stop) return stop
   services.open(gatePages.openVip)
   return { step: 'pass' }
 }

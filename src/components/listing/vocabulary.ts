@@ -209,13 +209,10 @@ export type RealNameLayerType = (typeof RealNameLayerType)[keyof typeof RealName
 /** A flag as the page holds it: empty until its reply arrives. */
 export type FlagValue = NumberLike | boolean
 
-/** Empty, 0, "0" and false read as false. */
+/** Empty, 0, "0" and false read as false; a text that is not a number reads as true. */
 export function isTruthyFlag(value: FlagValue): boolean {
-  if (typeof value === 'boolean') return value
-  if (value === null || value === undefined || value === '') return false
-  if (typeof value === 'number') return value !== 0
-  const n = Number(value.trim())
-  return Number.isFinite(n) ? n !== 0 : value.length > 0
+  if (typeof value === 'string' && !Number.isFinite(Number(value.trim()))) return true
+  return asNumber(value) !== 0
 }
 
 /** The gate flags a page may hold (each page holds those its chains read). */

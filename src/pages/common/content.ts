@@ -1,9 +1,11 @@
 /**
- * What the content pages share: one HTML text fetched from an endpoint, and the page's own title.
+ * What the content pages share: one HTML text fetched from an endpoint when the page loads or is
+ * ready, and the page's own title from its query and from the reply.
  */
 import { ref, type Ref } from 'vue'
 
 import { rq, type RequestBody } from '@/api/request'
+import type { PageQuery } from '@/platform'
 import { onLoad, onReady, useCurrentPage } from '@/platform/pages/lifecycle'
 
 /** A content reply: the HTML under one field, and an optional title. */
@@ -22,11 +24,7 @@ function textOf(value: unknown): string {
  * Posts the endpoint and resolves with the HTML of `field` and the reply's title on code 0, or null
  * (the request client has already told the user what went wrong).
  */
-export async function fetchContent(
-  path: string,
-  body: RequestBody,
-  field: string,
-): Promise<PageContent | null> {
+async function fetchContent(path: string, body: RequestBody, field: string): Promise<PageContent | null> {
   try {
     const reply = await rq.getData<ContentReply>(path, body)
     if (reply.code !== 0) return null
@@ -38,11 +36,56 @@ export async function fetchContent(
 }
 
 /** Sets the title of the page that called it, even when another page has been opened on top meanwhile. */
-export function usePageTitle(): (title: string) => void {
+function usePageTitle(): (title: string) => void {
   const page = useCurrentPage()
   return (title: string) => {
     if (page) page.title.value = title
   }
+}
+
+export interface ContentRequest {
+  path: string
+  body: RequestBody
+  /** The field of the reply's `data` that holds the HTML. */
+  field: string
+}
+
+export interface ContentSource {
+  /** The request for the page's query, or null when the page must stay empty. */
+  request(query: PageQuery): ContentRequest | null
+  /** When the request goes out. */
+  at: 'load' | 'ready'
+  /** A `title` in the query becomes the page title at load. */
+  queryTitle: boolean
+  /** A non-empty `page_title` of the reply then replaces it. */
+  replyTitle: boolean
+}
+
+/** The HTML of a content page, empty until its reply has come with code 0. */
+export function usePageContent(source: ContentSource): Ref<string> {
+  const html = ref('')
+  const setTitle = usePageTitle()
+  let query: PageQuery = {}
+
+  async function fetchOnce() {
+    const request = source.request(query)
+    if (!request) return
+    const content = await fetchContent(request.path, request.body, request.field)
+    if (!content) return
+    html.value = content.html
+    if (source.replyTitle && content.pageTitle) setTitle(content.pageTitle)
+  }
+
+  onLoad((options) => {
+    query = options
+    if (source.queryTitle && options.title) setTitle(options.title)
+    if (source.at === 'load') void fetchOnce()
+  })
+  onReady(() => {
+    if (source.at === 'ready') void fetchOnce()
+  })
+
+  return html
 }
 
 /**
@@ -50,21 +93,10 @@ export function usePageTitle(): (title: string) => void {
  * page is ready; a query `title`, then a non-empty `page_title` of the reply, becomes the title.
  */
 export function useRecordContent(path: string, idField: string): Ref<string> {
-  const html = ref('')
-  const setTitle = usePageTitle()
-  let id = ''
-
-  onLoad((query) => {
-    id = query.id ?? ''
-    if (query.title) setTitle(query.title)
+  return usePageContent({
+    request: (query) => ({ path, body: { [idField]: query.id ?? '' }, field: 'detail' }),
+    at: 'ready',
+    queryTitle: true,
+    replyTitle: true,
   })
-
-  onReady(async () => {
-    const content = await fetchContent(path, { [idField]: id }, 'detail')
-    if (!content) return
-    html.value = content.html
-    if (content.pageTitle) setTitle(content.pageTitle)
-  })
-
-  return html
 }

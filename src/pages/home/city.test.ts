@@ -4,7 +4,7 @@ import { go } from '@/app/go'
 import { request } from '@/platform/network'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
-import type { LngLat } from '@/components/tarvo/utils/functions/location'
+import type { LngLat, LocationOptions } from '@/components/tarvo/utils/functions/location'
 
 import { useHomeCity } from './city'
 
@@ -36,7 +36,7 @@ const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
 const refused = () => Promise.reject<LngLat>({ errMsg: 'getLocation:fail auth deny' })
 
-function homeCity(locate = vi.fn<() => Promise<LngLat>>(refused)) {
+function homeCity(locate = vi.fn<(options: LocationOptions) => Promise<LngLat>>(refused)) {
   const reloadFeed = vi.fn()
   return { city: useHomeCity({ reloadFeed, locate }), reloadFeed, locate }
 }
@@ -83,10 +83,11 @@ describe('home city', () => {
   })
 
   it('locates first when nothing is known; the city of the position becomes current', async () => {
-    const { city, reloadFeed } = homeCity(vi.fn(() => Promise.resolve({ lng: 113.26, lat: 23.13 })))
+    const { city, reloadFeed, locate } = homeCity(vi.fn(() => Promise.resolve({ lng: 113.26, lat: 23.13 })))
     city.atLoad()
     city.chooseCity()
     await flush()
+    expect(locate).toHaveBeenCalledWith({ timeout: 10000, highAccuracyExpireTime: 5000 })
     expect(go).toHaveBeenCalledWith('pages/home/cityselect')
     expect(paths()).toContain('city/api/Index/getLocationCity')
     expect(requestMock.mock.calls.find(([o]) => o.url.endsWith('getLocationCity'))![0].data).toEqual({

@@ -9,8 +9,11 @@ import { reactive } from 'vue'
 import { go } from '@/app/go'
 import { rq } from '@/api/request'
 import { sameNumber, type NumberLike } from '@/components/listing/vocabulary'
-import { getGcj02Location, type LngLat } from '@/components/tarvo/utils/functions/location'
-import { clock } from '@/platform/clock'
+import {
+  getGcj02Location,
+  type LngLat,
+  type LocationOptions,
+} from '@/components/tarvo/utils/functions/location'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
 import type { LocationCityData, WeatherData } from './types'
@@ -19,8 +22,8 @@ export const DEFAULT_CITY = { id: 316, name: '揭阳市' } as const
 
 export const CITY_SELECT_PAGE = 'pages/home/cityselect'
 
-/** The home tab waits at most this long for the first position. */
-export const LOCATE_TIMEOUT_MS = 10000
+/** The first position: at most 10 s, a high-accuracy fix tried for the first 5 s of it. */
+export const FIRST_LOCATION: LocationOptions = { timeout: 10000, highAccuracyExpireTime: 5000 }
 
 type Coordinate = number | string
 
@@ -44,23 +47,6 @@ export function readStoredCity(): { id: NumberLike; name: string } | null {
   return { id, name: String(stored('city_name')) }
 }
 
-/** The position, or a failure once the home tab's own time-out has passed. */
-function locateWithin(locate: () => Promise<LngLat>, ms: number): Promise<LngLat> {
-  return new Promise((resolve, reject) => {
-    const timer = clock.setTimeout(() => reject({ errMsg: 'getLocation:fail timeout' }), ms)
-    locate().then(
-      (position) => {
-        clock.clearTimeout(timer)
-        resolve(position)
-      },
-      (failure: unknown) => {
-        clock.clearTimeout(timer)
-        reject(failure)
-      },
-    )
-  })
-}
-
 function storeCity(id: NumberLike, name: string): void {
   setStorageSync('city_id', id)
   setStorageSync('city_name', name)
@@ -70,7 +56,7 @@ export interface HomeCityOptions {
   /** Load the feed again from page 1 for the page's city. */
   reloadFeed: () => void
   /** The position in GCJ-02; the platform's location by default. */
-  locate?: () => Promise<LngLat>
+  locate?: (options: LocationOptions) => Promise<LngLat>
 }
 
 export function useHomeCity(options: HomeCityOptions) {
@@ -160,7 +146,7 @@ export function useHomeCity(options: HomeCityOptions) {
         go(CITY_SELECT_PAGE)
         return
       }
-      locateWithin(locate, LOCATE_TIMEOUT_MS).then(
+      locate(FIRST_LOCATION).then(
         (position) => {
           state.lng = position.lng
           state.lat = position.lat

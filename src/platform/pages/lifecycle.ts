@@ -2,7 +2,14 @@
  * Lifecycle composables a page (or any component inside it) calls in its setup. Each registers on
  * the page instance that hosts the caller and unregisters when the caller unmounts.
  */
-import { getCurrentInstance, inject, onBeforeUnmount, type InjectionKey } from 'vue'
+import {
+  getCurrentInstance,
+  inject,
+  onBeforeUnmount,
+  shallowRef,
+  type InjectionKey,
+  type ShallowRef,
+} from 'vue'
 
 import type { Hook, HookName, PageInstance } from './types'
 
@@ -11,6 +18,14 @@ export const PAGE_INSTANCE: InjectionKey<PageInstance> = Symbol('page-instance')
 /** The page that hosts the calling component, or null outside a page. */
 export function useCurrentPage(): PageInstance | null {
   return getCurrentInstance() ? inject(PAGE_INSTANCE, null) : null
+}
+
+/**
+ * The element a modal layer teleports to, so it stands above all the page draws (its tab bar, sticky
+ * headers with their own stacking) whatever element it is declared in. Null outside a page.
+ */
+export function useLayerHost(): ShallowRef<HTMLElement | null> {
+  return useCurrentPage()?.layerHost ?? shallowRef(null)
 }
 
 function register<N extends HookName>(name: N, hook: Hook<N>): void {

@@ -34,6 +34,7 @@ export function createInstance(target: PageTarget): PageInstance {
     component: shallowRef(null),
     scrollTop: 0,
     scrollElement: null,
+    layerHost: shallowRef(null),
     opened: false,
     ready: false,
     unloaded: false,

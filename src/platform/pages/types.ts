@@ -53,6 +53,8 @@ export interface PageInstance {
   /** Scroll offset kept while the page is covered. */
   scrollTop: number
   scrollElement: HTMLElement | null
+  /** Where the page's modal layers are drawn: above everything the page itself draws. */
+  layerHost: ShallowRef<HTMLElement | null>
   opened: boolean
   ready: boolean
   unloaded: boolean

@@ -4,7 +4,6 @@ import { showImagePreview } from 'vant'
 import { previewImage } from './imagePreview'
 
 vi.mock('vant', () => ({ showImagePreview: vi.fn() }))
-vi.mock('vant/es/image-preview/style', () => ({}))
 
 describe('image preview', () => {
   it.each<[string, number | string | undefined, number]>([

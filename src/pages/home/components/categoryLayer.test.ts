@@ -22,7 +22,7 @@ describe('category layer', () => {
         onClick: () => order.push('click'),
       },
     })
-    await layer.findAll('.category-layer__chip')[2].trigger('click')
+    await layer.findAll('.filter-chips__chip')[2].trigger('click')
     expect(layer.emitted('update:active')).toEqual([[2]])
     expect(layer.emitted('update:show')).toEqual([[false]])
     expect(layer.emitted('click')).toEqual([[{ index: 2 }]])
@@ -31,7 +31,7 @@ describe('category layer', () => {
 
   it('closes from the overlay and the close icon, but not from a tap inside the panel', async () => {
     const layer = mount(categoryLayer, { props: { show: true, listt, active: 1 } })
-    expect(layer.find('.category-layer__chip--active').text()).toBe('招聘')
+    expect(layer.find('[aria-pressed="true"]').text()).toBe('招聘')
     await layer.find('.category-layer__panel').trigger('click')
     expect(layer.emitted('update:show')).toBeUndefined()
     await layer.find('[data-testid="pop-up"]').trigger('click')

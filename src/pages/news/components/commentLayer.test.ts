@@ -1,10 +1,8 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 
 import lumNewsCommentLayer from './commentLayer.vue'
-
-vi.mock('@/platform/prompts', () => ({ showToast: vi.fn(), showModal: vi.fn() }))
 
 let wrapper: VueWrapper<InstanceType<typeof lumNewsCommentLayer>> | null = null
 afterEach(() => {

@@ -33,8 +33,8 @@ describe('grid layout by number of pictures', () => {
       (n) => urls(n).map((image_url) => ({ type: 1, image_url })),
       '.ty-images__tile',
     ],
-    ['tyImageImages1', tyImageImages1, urls, '.ty-images1__tile'],
-    ['tyImageOnlyimg', tyImageOnlyimg, urls, '.ty-onlyimg__tile'],
+    ['tyImageImages1', tyImageImages1, urls, '.ty-picture-grid__tile'],
+    ['tyImageOnlyimg', tyImageOnlyimg, urls, '.ty-picture-grid__tile'],
   ]
 
   it.each(grids)(
@@ -55,12 +55,12 @@ describe('grid layout by number of pictures', () => {
     [5, '2', [15, 0, 15, 0, 15]],
   ])('%i pictures in %s columns', (count, column, gaps) => {
     wrapper = mount(tyImageImages1, { props: { list: urls(count), column } })
-    expect(tilesOf(wrapper, '.ty-images1__tile').map((style) => style.marginRight)).toEqual(gaps.map(u))
+    expect(tilesOf(wrapper, '.ty-picture-grid__tile').map((style) => style.marginRight)).toEqual(gaps.map(u))
   })
 
   it('sizes every tile, puts the gap below it and above the first row, with numeric text as numbers', () => {
     wrapper = mount(tyImageImages1, { props: { list: urls(2), width: '226', height: 180, space: '6' } })
-    const [first] = tilesOf(wrapper, '.ty-images1__tile')
+    const [first] = tilesOf(wrapper, '.ty-picture-grid__tile')
     expect([first.width, first.height, first.marginBottom]).toEqual([u(226), u(180), u(6)])
     expect((wrapper.element as HTMLElement).style.paddingTop).toBe(u(6))
   })

@@ -49,6 +49,25 @@ export function tileStyle(position: number, grid: TileGrid): Record<string, stri
   }
 }
 
+/** Properties every read-only picture grid takes besides its list. */
+export interface PictureGridProps {
+  width?: number | string
+  height?: number | string
+  space?: number | string
+  column?: number | string
+  previewOnClickImage?: boolean
+  mode?: string
+}
+
+export const pictureGridDefaults = {
+  width: 220,
+  height: 220,
+  space: 15,
+  column: 3,
+  previewOnClickImage: true,
+  mode: 'aspectFill',
+} as const
+
 /** The upload grids: 160-unit tiles, 15 apart, four to a row. */
 export const uploadGrid: TileGrid = { width: 160, height: 160, space: 15, column: 4 }
 

@@ -6,7 +6,6 @@ import { image } from '@/components/tarvo/utils/functions/image'
 import tyLayerMpWeixinAuth from './mp-weixin-auth.vue'
 
 vi.mock('@/components/tarvo/utils/functions/image', () => ({ image: { chooseImageUpload: vi.fn() } }))
-vi.mock('@/platform/prompts', () => ({ showToast: vi.fn(), showModal: vi.fn() }))
 
 describe('profile sheet', () => {
   it('"保存" right after opening sends empty texts, unchecked', async () => {

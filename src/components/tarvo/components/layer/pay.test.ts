@@ -61,6 +61,13 @@ describe('pay layer rows', () => {
     expect(rowsOf(layer)).toEqual(['3'])
   })
 
+  it('a switch request without a reply leaves only the balance row', async () => {
+    vi.mocked(rq.getData).mockRejectedValue({ errMsg: 'request:fail' })
+    wrapper = mount(tyLayerPay, { props: { show: true, payMoney: 1, money: 2 } })
+    await flushPromises()
+    expect(rowsOf(wrapper)).toEqual(['3'])
+  })
+
   it('shows the provider rows as soon as the switches arrive, also while open', async () => {
     let answer: (reply: unknown) => void = () => {}
     vi.mocked(rq.getData).mockReturnValue(new Promise((resolve) => (answer = resolve)) as never)

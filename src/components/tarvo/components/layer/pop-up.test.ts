@@ -50,17 +50,17 @@ describe('the pop-up shell', () => {
     })
     await shell.find('.free').trigger('click')
     await shell.find('.held').trigger('click')
-    await shell.trigger('click')
+    await shell.find(BACKDROP).trigger('click')
     expect(shell.emitted('overlayClick')).toHaveLength(2)
-    expect(shell.classes()).toContain('ty-pop-up--dim')
+    expect(shell.find(BACKDROP).classes()).toContain('ty-pop-up--dim')
     await shell.setProps({ overlay: false })
-    expect(shell.classes()).not.toContain('ty-pop-up--dim')
+    expect(shell.find(BACKDROP).classes()).not.toContain('ty-pop-up--dim')
   })
 
   it('stops touch moves so the page underneath does not scroll', async () => {
     const shell = mount(tyLayerPopUp)
     const move = new Event('touchmove', { bubbles: true, cancelable: true })
-    shell.element.dispatchEvent(move)
+    shell.find(BACKDROP).element.dispatchEvent(move)
     expect(move.defaultPrevented).toBe(true)
   })
 })
@@ -85,12 +85,12 @@ describe('which taps close which layer', () => {
     ['contact card', '.ty-link__dial', false, tyLayerLink, { link_layer_show: true }, 'link_layer_show'],
     ['pay sheet', '.ty-pay__title', false, tyLayerPay, { show: true }, 'show'],
     ['pay sheet', '.ty-pay__submit', false, tyLayerPay, { show: true }, 'show'],
-    ['pay sheet', '.ty-pay__close', true, tyLayerPay, { show: true }, 'show'],
+    ['pay sheet', '.ty-bottom-sheet__close', true, tyLayerPay, { show: true }, 'show'],
     ['pay sheet', BACKDROP, true, tyLayerPay, { show: true }, 'show'],
     ['share sheet', '.ty-share__heading', false, tyLayerShare, { show: true }, 'show'],
     ['share sheet', BACKDROP, true, tyLayerShare, { show: true }, 'show'],
     ['profile sheet', '.ty-profile__heading', false, tyLayerMpWeixinAuth, { show: true }, 'show'],
-    ['profile sheet', '.ty-profile__close', true, tyLayerMpWeixinAuth, { show: true }, 'show'],
+    ['profile sheet', '.ty-bottom-sheet__close', true, tyLayerMpWeixinAuth, { show: true }, 'show'],
     ['profile sheet', BACKDROP, true, tyLayerMpWeixinAuth, { show: true }, 'show'],
     ['comment sheet', '.lum-comment__field', false, lumNewsCommentLayer, { show: true }, 'show'],
     ['comment sheet', '.lum-comment__send', false, lumNewsCommentLayer, { show: true }, 'show'],
