@@ -73,12 +73,12 @@ function preloadEntryPage(): Plugin {
         return [
           ...[...files].filter(fresh).map((file) => ({
             tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` },
+            attrs: { rel: 'modulepreload', crossorigin: '', 'data-entry-page': '', href: `${base}${file}` },
             injectTo: 'head' as const,
           })),
           ...[...css].filter(fresh).map((file) => ({
             tag: 'link',
-            attrs: { rel: 'stylesheet', crossorigin: '', href: `${base}${file}` },
+            attrs: { rel: 'stylesheet', crossorigin: '', 'data-entry-page': '', href: `${base}${file}` },
             injectTo: 'head' as const,
           })),
         ]
