@@ -22,4 +22,16 @@ export const commentEndpoints = {
     list: 'news/api/News/getNewsEvaluateList',
     recordKey: 'news_id',
   },
+  /** Health audio; its detail page shows the thread in variant B. */
+  audio: {
+    submit: 'city/api/Regimen/submitAudioEvaluate',
+    list: 'city/api/Regimen/getAudioEvaluateList',
+    recordKey: 'audio_id',
+  },
+  /** Health video; its detail page shows the thread in variant B. */
+  video: {
+    submit: 'city/api/Regimen/submitVideoEvaluate',
+    list: 'city/api/Regimen/getVideoEvaluateList',
+    recordKey: 'video_id',
+  },
 } as const satisfies Record<string, CommentEndpoints>

@@ -1,6 +1,8 @@
 /** The comment model of the detail pages: comments on a record and replies under each comment. */
 import type { NumberLike } from '../vocabulary'
 
+import type { PagedList } from '@/api/types'
+
 /** What a comment submit writes. */
 export const EvaluateCategory = {
   /** A comment on the record. */
@@ -39,6 +41,12 @@ export interface EvaluateRecord {
   evaluateReplay: EvaluateReply[]
   /** Client-only: all replies shown. */
   isCardOpen?: boolean
+}
+
+/** The `data` of a comment list reply; variant-B controllers also send the comment count. */
+export interface EvaluateListData {
+  list: PagedList<EvaluateRecord>
+  evaluate_number?: NumberLike
 }
 
 /** The target of the next submit. */
