@@ -20,6 +20,7 @@ const MAX_LENGTH = 300
  * @property {string} collection name of the state collection of the threads
  * @property {(id: unknown) => number | null} recordOf the record's id when it exists
  * @property {(id: number) => any[]} seed the thread a record starts with
+ * @property {boolean} [counted] the list reply also carries `evaluate_number`, the number of comments
  */
 
 /**
@@ -42,7 +43,9 @@ export function registerCommentEndpoints(api, endpoints) {
   api.route(endpoints.list, (ctx) => {
     const id = endpoints.recordOf(ctx.body?.[endpoints.recordKey])
     if (id === null) return ctx.fail('信息不存在或已下架')
-    return ctx.ok({ list: paginate(threadOf(ctx.state, id), ctx.body?.page, PER_PAGE) })
+    const thread = threadOf(ctx.state, id)
+    const list = paginate(thread, ctx.body?.page, PER_PAGE)
+    return ctx.ok(endpoints.counted ? { list, evaluate_number: thread.length } : { list })
   })
 
   api.route(endpoints.submit, (ctx) => {

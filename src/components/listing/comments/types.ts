@@ -1,7 +1,6 @@
 /** The comment model of the detail pages: comments on a record and replies under each comment. */
-import type { NumberLike } from '../vocabulary'
-
 import type { PagedList } from '@/api/types'
+import type { NumberLike } from '../vocabulary'
 
 /** What a comment submit writes. */
 export const EvaluateCategory = {

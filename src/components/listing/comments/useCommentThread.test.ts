@@ -1,14 +1,19 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent } from 'vue'
 
 import { rq } from '@/api/request'
 import { cn } from '@/components/tarvo/utils/cn'
+import { findPage } from '@/pages.config'
+import { PAGE_INSTANCE } from '@/platform/pages/lifecycle'
+import { createInstance, fire } from '@/platform/pages/stack'
 
 import CommentThread from './CommentThread.vue'
 import { commentEndpoints } from './endpoints'
-import { useCommentThread } from './useCommentThread'
+import { useCommentThread, type CommentThread as Thread } from './useCommentThread'
 import type { GateServices } from '../gates'
 import type { EvaluateRecord, EvaluateReply } from './types'
+import type { ThreadVariant } from './variants'
 
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))
@@ -46,6 +51,7 @@ function comment(id: number, replies: EvaluateReply[]): EvaluateRecord {
 function fakeBackend(
   pages: EvaluateRecord[][],
   submit: () => Promise<unknown> = async () => ({ code: 0, msg: '评论成功', data: {} }),
+  listExtra: Record<string, unknown> = {},
 ) {
   const sent: { path: string; body: Record<string, unknown> }[] = []
   vi.spyOn(rq, 'post').mockImplementation(async (path, body = {}) => {
@@ -62,6 +68,7 @@ function fakeBackend(
             current_page: page,
             last_page: pages.length,
           },
+          ...listExtra,
         },
       }
     }
@@ -72,9 +79,9 @@ function fakeBackend(
 }
 
 function fakeServices(loggedIn = true, status: number | null = 1) {
-  const calls = { opened: [] as string[], toasts: [] as string[], statusRequests: 0 }
+  const calls = { opened: [] as string[], toasts: [] as string[], statusRequests: 0, loggedIn }
   const services: GateServices = {
-    isLogin: () => loggedIn,
+    isLogin: () => calls.loggedIn,
     open: (url) => calls.opened.push(url),
     toast: (text) => calls.toasts.push(text),
     accountStatus: async () => {
@@ -100,37 +107,51 @@ afterEach(() => {
 })
 
 describe('reply targets', () => {
+  // User A (111) wrote comment 11; user B (202) replied under it.
   const headed = comment(11, [reply({ user_id: 202, evaluate_nick_name: 'B' })])
+  const onRecord = (t: Thread) => t.commentOnRecord()
+  const onComment = (t: Thread) => t.replyToComment(headed)
+  const onReply = (t: Thread) => t.replyToReply(headed, headed.evaluateReplay[0]!)
 
   it.each([
+    ['A', 'a comment on the record', onRecord, { category: 1, evaluate_id: 0, replay_user_id: 0 }],
+    ['A', 'a reply to a comment', onComment, { category: 2, evaluate_id: 11, replay_user_id: 0 }],
     [
-      'a comment on the record',
-      (t: ReturnType<typeof useCommentThread>) => t.commentOnRecord(),
-      { category: 1, evaluate_id: 0, replay_user_id: 0 },
-    ],
-    [
-      'a reply to a comment',
-      (t: ReturnType<typeof useCommentThread>) => t.replyToComment(headed),
-      { category: 2, evaluate_id: 11, replay_user_id: 0 },
-    ],
-    [
+      'A',
       "a reply to B's reply inside A's comment",
-      (t: ReturnType<typeof useCommentThread>) => t.replyToReply(headed.evaluateReplay[0]!),
+      onReply,
       { category: 3, evaluate_id: 11, replay_user_id: 202 },
     ],
-  ])('%s sends its category, evaluate_id and replay_user_id', async (_name, open, expected) => {
-    const sent = fakeBackend([[]])
-    const { services } = fakeServices()
-    const thread = useCommentThread({ endpoints: commentEndpoints.second, recordId: () => 7, services })
-    await open(thread)
-    expect(thread.sheet).toEqual({ show: true, focus: true })
-    await thread.submitComment({ content: '  ' })
-    expect(sent.find((s) => s.path === commentEndpoints.second.submit)?.body).toEqual({
-      second_id: 7,
-      content: '  ',
-      ...expected,
-    })
-  })
+    ['B', 'a comment on the record', onRecord, { category: 1, evaluate_id: 0, replay_user_id: 0 }],
+    ['B', 'a reply to a comment', onComment, { category: 2, evaluate_id: 11, replay_user_id: 0 }],
+    [
+      'B',
+      "a reply to B's reply inside A's comment",
+      onReply,
+      { category: 3, evaluate_id: 11, replay_user_id: 111 },
+    ],
+  ] as const)(
+    'variant %s: %s sends its category, evaluate_id and replay_user_id',
+    async (variant, _name, open, expected) => {
+      const sent = fakeBackend([[]])
+      const { services } = fakeServices()
+      const thread = useCommentThread({
+        endpoints: commentEndpoints.second,
+        recordId: () => 7,
+        variant,
+        services,
+      })
+      await open(thread)
+      // Only variant A asks for the keyboard as the sheet opens.
+      expect(thread.sheet).toEqual({ show: true, focus: variant === 'A' })
+      await thread.submitComment({ content: '  ' })
+      expect(sent.find((s) => s.path === commentEndpoints.second.submit)?.body).toEqual({
+        second_id: 7,
+        content: '  ',
+        ...expected,
+      })
+    },
+  )
 })
 
 describe('opening the sheet', () => {
@@ -143,14 +164,63 @@ describe('opening the sheet', () => {
     expect(thread.sheet.show).toBe(false)
   })
 
-  it('keeps the sheet closed for a frozen account, with the target stored', async () => {
+  it.each([
+    ['A stores the target before the check', 'A', { category: 2, evaluate_id: 5, replay_user_id: 0 }],
+    ['B stores it only once the status is 1', 'B', { category: 1, evaluate_id: 0, replay_user_id: 0 }],
+  ] as const)('keeps the sheet closed for a frozen account: %s', async (_name, variant, stored) => {
     fakeBackend([[]])
     const { services, calls } = fakeServices(true, 2)
-    const thread = useCommentThread({ endpoints: commentEndpoints.second, recordId: () => 7, services })
+    const thread = useCommentThread({
+      endpoints: commentEndpoints.second,
+      recordId: () => 7,
+      variant,
+      services,
+    })
     await thread.replyToComment(comment(5, []))
     expect(calls.toasts).toEqual([FROZEN])
     expect(thread.sheet.show).toBe(false)
-    expect(thread.target).toEqual({ category: 2, evaluate_id: 5, replay_user_id: 0 })
+    expect(thread.target).toEqual(stored)
+  })
+
+  it.each([
+    ['A', 'reads the login at the tap', 1, true],
+    ['B', 'reads the login at the last show', 0, false],
+  ] as const)('variant %s %s', async (variant, _name, statusRequests, opened) => {
+    fakeBackend([[]])
+    const { services, calls } = fakeServices(false)
+    const page = createInstance({
+      record: {
+        path: 'pages/twohands/detail',
+        config: findPage('pages/twohands/detail')!,
+        isTab: false,
+        load: async () => ({}),
+      },
+      query: {},
+      url: 'pages/twohands/detail',
+    })
+    let thread!: Thread
+    const Host = defineComponent({
+      setup() {
+        thread = useCommentThread({
+          endpoints: commentEndpoints.second,
+          recordId: () => 7,
+          variant,
+          services,
+        })
+        return () => null
+      },
+    })
+    mount(Host, { global: { provide: { [PAGE_INSTANCE as symbol]: page } } })
+    fire(page, 'show')
+    calls.loggedIn = true
+    await thread.commentOnRecord()
+    expect(calls.statusRequests).toBe(statusRequests)
+    expect(thread.sheet.show).toBe(opened)
+
+    // The next show takes the new login state.
+    fire(page, 'show')
+    await thread.commentOnRecord()
+    expect(thread.sheet.show).toBe(true)
   })
 })
 
@@ -210,11 +280,16 @@ describe('submitting', () => {
 describe('the thread on screen', () => {
   const replies = (n: number) => Array.from({ length: n }, (_, i) => reply({ content: `回复${i + 1}` }))
 
-  async function mountThread(pages: EvaluateRecord[][]) {
-    fakeBackend(pages)
+  async function mountThread(
+    pages: EvaluateRecord[][],
+    variant: ThreadVariant = 'A',
+    listExtra: Record<string, unknown> = {},
+  ) {
+    fakeBackend(pages, undefined, listExtra)
     const thread = useCommentThread({
       endpoints: commentEndpoints.second,
       recordId: () => 7,
+      variant,
       services: fakeServices().services,
     })
     const wrapper = mount(CommentThread, { props: { thread } })
@@ -258,6 +333,70 @@ describe('the thread on screen', () => {
     await wrapper.findAll('[data-testid="reply"]')[1]!.trigger('click')
     await flush()
     expect(thread.target).toEqual({ category: 3, evaluate_id: 11, replay_user_id: 203 })
+  })
+
+  describe('per variant', () => {
+    const foldState = (wrapper: Awaited<ReturnType<typeof mountThread>>['wrapper']) => ({
+      replies: wrapper
+        .findAll('[data-testid="comment"]')
+        .map((c) => c.findAll('[data-testid="reply"]').length),
+      labels: wrapper.findAll('.comment__fold').map((b) => b.text()),
+    })
+
+    it.each([
+      [
+        'A folds each comment on its own, and a next page folds it again',
+        'A',
+        { replies: [2, 2], labels: ['展示1条回复', '展示3条回复'] },
+        { replies: [3, 2], labels: ['收起1条回复', '展示3条回复'] },
+        [2, 2, 0],
+      ],
+      [
+        'B unfolds every comment at one tap, for good',
+        'B',
+        { replies: [2, 2], labels: ['展示更多评论', '展示更多评论'] },
+        { replies: [3, 5], labels: [] },
+        [3, 5, 0],
+      ],
+    ] as const)('%s', async (_name, variant, folded, afterTap, afterNextPage) => {
+      const { thread, wrapper } = await mountThread(
+        [[comment(1, replies(3)), comment(2, replies(5))], [comment(3, [])]],
+        variant,
+      )
+      expect(foldState(wrapper)).toEqual(folded)
+      await wrapper.find('.comment__fold').trigger('click')
+      expect(foldState(wrapper)).toEqual(afterTap)
+      thread.loadList(0)
+      await flush()
+      expect(foldState(wrapper).replies).toEqual(afterNextPage)
+    })
+
+    it.each([
+      ['A', 'another reply', { replay_user_id: 202, category: 3 }, '回复B：多少钱'],
+      ['A', 'the comment', { replay_user_id: 0, category: 2 }, '多少钱'],
+      ['B', 'another reply', { replay_user_id: 202, category: 3 }, ' 回复B： 多少钱'],
+      ['B', 'the comment', { replay_user_id: 202, category: 2 }, '多少钱'],
+      ['B', 'another reply (category as text)', { replay_user_id: 0, category: '3' }, ' 回复B： 多少钱'],
+    ] as const)('variant %s: a reply answering %s reads %j', async (variant, _name, fields, shown) => {
+      const { wrapper } = await mountThread(
+        [[comment(11, [reply({ ...fields, replay_nick_name: 'B', content: '多少钱' })])]],
+        variant,
+      )
+      expect(wrapper.find('.reply__content').element.textContent).toBe(shown)
+    })
+
+    it.each([
+      ['A counts the comments loaded', 'A', { evaluate_number: 9 }, '2'],
+      ['B shows the count of the list reply', 'B', { evaluate_number: 9 }, '9'],
+      ['B shows 0 without a count', 'B', {}, '0'],
+    ] as const)('the badge: %s', async (_name, variant, listExtra, badge) => {
+      const { wrapper } = await mountThread(
+        [[comment(1, []), comment(2, [])], [comment(3, [])]],
+        variant,
+        listExtra,
+      )
+      expect(wrapper.find('[data-testid="comment-count"]').text()).toBe(badge)
+    })
   })
 
   it('shows the empty state with "我来抢首评" when nothing is loaded', async () => {

@@ -1,12 +1,13 @@
 /**
  * The comment thread of a detail page: the paged comments with their replies, the target of the
- * next submit, the comment sheet's state and the submit guard.
+ * next submit, the comment sheet's state and the submit guard. The page chooses the thread's
+ * variant (see variants.ts); the variants differ only in the rules they pick there.
  *
  * Writing goes through the account-action chain (login, then account status). The sheet keeps the
  * typed text until the thread tells it the comment went through, so a refused or failed submit
  * loses nothing.
  */
-import { reactive } from 'vue'
+import { computed, reactive, ref } from 'vue'
 
 import { rq } from '@/api/request'
 import { clock } from '@/platform/clock'
@@ -20,12 +21,12 @@ import {
   type CommentEndpoints,
   type CommentPayload,
   type CommentTarget,
+  type EvaluateListData,
   type EvaluateRecord,
   type EvaluateReply,
 } from './types'
+import { foldLabel, shownReplies, threadVariants, type FoldState, type ThreadVariant } from './variants'
 
-/** Replies always shown under a comment; the rest only while it is unfolded. */
-export const SHOWN_REPLIES = 2
 /** The guard opens again this long after the submit's reply. */
 export const SUBMIT_GUARD_MS = 1000
 export const COMMENT_MAX_LENGTH = 300
@@ -46,37 +47,34 @@ export interface CommentThreadOptions {
   endpoints: CommentEndpoints
   /** The record the thread belongs to, read at each request. */
   recordId: () => NumberLike
+  /** How the thread shows and addresses replies; A unless the page says otherwise. */
+  variant?: ThreadVariant
   services?: GateServices
-}
-
-/** Whether a reply answers another reply (and so names whom it answers). */
-export function answersSomeone(reply: EvaluateReply): boolean {
-  return Number(reply.replay_user_id || 0) !== 0
-}
-
-export function shownReplies(comment: EvaluateRecord): EvaluateReply[] {
-  const replies = comment.evaluateReplay ?? []
-  return comment.isCardOpen ? replies : replies.slice(0, SHOWN_REPLIES)
-}
-
-/** The fold toggle's text, or '' when a comment has no more than two replies. */
-export function foldLabel(comment: EvaluateRecord): string {
-  const hidden = (comment.evaluateReplay?.length ?? 0) - SHOWN_REPLIES
-  if (hidden <= 0) return ''
-  return `${comment.isCardOpen ? '收起' : '展示'}${hidden}条回复`
 }
 
 export function useCommentThread(options: CommentThreadOptions) {
   const { endpoints } = options
-  const services = options.services ?? appGateServices
+  const variant = options.variant ?? 'A'
+  const rules = threadVariants[variant]
+  const appServices = options.services ?? appGateServices
+  /** Login as read at the last show of the page (variant B reads it there only). */
+  let loginAtShow = appServices.isLogin()
+  const services: GateServices = rules.readsLoginOnShow
+    ? { ...appServices, isLogin: () => loginAtShow }
+    : appServices
+
+  /** The server's comment count, sent with each list page of variant B. */
+  const evaluateNumber = ref<NumberLike>(0)
+  const fold = reactive<FoldState>({ pageUnfolded: false })
 
   const comments = usePagedList<EvaluateRecord>(
     endpoints.list,
     () => ({ [endpoints.recordKey]: options.recordId() }),
     {
       // Every arriving page folds every comment again.
-      onPage: () => {
+      onPage: (reply) => {
         for (const comment of comments.state.list) comment.isCardOpen = false
+        evaluateNumber.value = (reply.data as EvaluateListData).evaluate_number
       },
     },
   )
@@ -95,9 +93,11 @@ export function useCommentThread(options: CommentThreadOptions) {
   let submitting = false
 
   // A submit answered with 4044 never settles: the login page opens instead. Coming back from it
-  // is the only way the page shows again while a submit is held, so the guard opens there.
+  // is the only way the page shows again while a submit is held, so the guard opens there. Coming
+  // back is also where variant B takes the login state afresh.
   onShow(() => {
     submitting = false
+    loginAtShow = appServices.isLogin()
   })
 
   /** Opens the sheet for a target, after the login and account checks. */
@@ -110,18 +110,23 @@ export function useCommentThread(options: CommentThreadOptions) {
       services.open(gatePages.login)
       return
     }
-    Object.assign(target, { category, evaluate_id: evaluateId, replay_user_id: replayUserId })
+    const next: CommentTarget = { category, evaluate_id: evaluateId, replay_user_id: replayUserId }
+    if (rules.storesTargetBeforeCheck) Object.assign(target, next)
     const outcome = await runAccountActionGate(services)
     if (outcome.step !== 'pass') return
-    sheet.focus = true
+    Object.assign(target, next)
+    sheet.focus = rules.focusesSheet
     sheet.show = true
   }
 
   const commentOnRecord = () => clickComment(EvaluateCategory.Comment, 0, 0)
   const replyToComment = (comment: EvaluateRecord) =>
     clickComment(EvaluateCategory.ReplyToComment, comment.id, 0)
-  const replyToReply = (reply: EvaluateReply) =>
-    clickComment(EvaluateCategory.ReplyToReply, reply.evaluate_id, reply.user_id)
+  /** A tap on `reply` under `comment`: whom it answers is the variant's rule. */
+  const replyToReply = (comment: EvaluateRecord, reply: EvaluateReply) => {
+    const next = rules.replyTarget(comment, reply)
+    return clickComment(next.category, next.evaluate_id, next.replay_user_id)
+  }
 
   function closeSheet() {
     sheet.show = false
@@ -167,8 +172,12 @@ export function useCommentThread(options: CommentThreadOptions) {
     }
   }
 
-  /** Folds or unfolds the replies of one comment. */
+  /** A tap on a comment's fold control: flips that comment, or unfolds the page for good. */
   function opens(index: number) {
+    if (!rules.foldsPerComment) {
+      fold.pageUnfolded = true
+      return
+    }
     const comment = comments.state.list[index]
     if (comment) comment.isCardOpen = !comment.isCardOpen
   }
@@ -180,7 +189,13 @@ export function useCommentThread(options: CommentThreadOptions) {
   }
 
   return {
+    variant,
     state: comments.state,
+    /** The badge beside "大家说". */
+    count: computed(() => rules.count(comments.state.list.length, evaluateNumber.value)),
+    shownReplies: (comment: EvaluateRecord) => shownReplies(rules, comment, fold),
+    foldLabel: (comment: EvaluateRecord) => foldLabel(rules, comment, fold),
+    marking: (reply: EvaluateReply) => rules.marking(reply),
     target,
     sheet,
     bindSheet,
