@@ -3,9 +3,9 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig, type Plugin } from 'vite'
 
-import { subPackageChunk } from './build/subPackageChunk'
-import { entryPagePath } from './src/pages.config'
-import { rpxUnit } from './postcss.rpx'
+import { subPackageChunk } from './build/subPackageChunk.ts'
+import { entryPagePath } from './src/pages.config.ts'
+import { rpxUnit } from './postcss.rpx.ts'
 
 /** Mounts the sample backend into the dev and preview servers. */
 function sampleBackend(): Plugin {

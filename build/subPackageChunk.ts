@@ -1,5 +1,5 @@
 /** Each sub-package of the pages configuration builds into one chunk of its own. */
-import { subPackages } from '../src/pages.config'
+import { subPackages } from '../src/pages.config.ts'
 
 /** The chunk name for a module below `pagesDir` (src/pages/), or null when it is not in a sub-package. */
 export function subPackageChunk(moduleId: string, pagesDir: string): string | null {

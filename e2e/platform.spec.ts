@@ -73,3 +73,31 @@ test('window styles: no native bar on a custom-bar page; a title bar shows the c
   await barOf('pages/twohands/list').getByRole('button', { name: '返回' }).click()
   await expectTopRoute(page, 'pages/home/time')
 })
+
+test('pulling a refresh-enabled page down runs its refresh, which reloads the list and ends the refresh', async ({
+  page,
+}) => {
+  await openApp(page)
+  await push(page, 'pages/twohands/list?category_id=21&fid=2&name=%E6%89%8B%E6%9C%BA%E6%95%B0%E7%A0%81')
+  const list = page.locator('section.platform-page[data-page="pages/twohands/list"]')
+  await expect(list.getByTestId('second-card').first()).toBeVisible()
+  const firstPages = async () =>
+    (await page.request.get('/api/__test__/log').then((r) => r.json())).filter(
+      (e: { path: string; body: { page?: number } }) =>
+        e.path === 'city/api/Second/getSecondList' && e.body.page === 1,
+    ).length
+  const before = await firstPages()
+
+  // A finger drags the page down from its top.
+  const box = (await list.locator('.platform-page__body').boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const x = box.x + box.width / 2
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', box.y + 20)
+  for (let y = box.y + 30; y <= box.y + 260; y += 20) await touch('touchMove', y)
+  await touch('touchEnd', box.y + 260)
+
+  await expect.poll(firstPages).toBe(before + 1)
+  await expect(list.locator('.van-pull-refresh__head')).toHaveText('', { timeout: 5000 })
+})
