@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { parseTile, tileSvg } from './map.js'
+import { parseTile, tileSvg } from './tiles.js'
 
 describe('sample map tiles', () => {
   it.each([
