@@ -5,20 +5,11 @@
  */
 import { navigateBack, navigateTo, redirectTo, switchTab } from '@/platform/pages/navigation'
 import { setStorageSync } from '@/platform/storage'
+import { isWebAddress } from '@/platform/webAddress'
 
 export const WEBVIEW_PAGE = '/pages/common/webview'
 
 export type GoMode = 1 | 2 | 3 | 4
-
-/** Only http and https addresses may reach the web page. */
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url)
-    return protocol === 'http:' || protocol === 'https:'
-  } catch {
-    return false
-  }
-}
 
 function ignoreFailure(navigation: Promise<void>): void {
   // The navigation layer has already reported a page that is not in the route table.
