@@ -56,8 +56,7 @@ export function documentTypeOf(address: string | URL): DocumentType | null {
 export type DocumentRefusal = 'not-web-address' | 'no-suffix' | 'not-a-document' | 'failed'
 
 export type DocumentOutcome =
-  | { opened: true; type: DocumentType }
-  | { opened: false; reason: DocumentRefusal; message: string }
+  { opened: true; type: DocumentType } | { opened: false; reason: DocumentRefusal; message: string }
 
 const REFUSAL_TEXT: Record<DocumentRefusal, string> = {
   'not-web-address': '文件地址无效',
