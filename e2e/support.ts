@@ -46,3 +46,31 @@ export async function openApp(page: Page, options: { fakes?: boolean } = {}): Pr
 export async function push(page: Page, url: string): Promise<void> {
   await page.evaluate((u) => window.__wenlioTest!.navigate('navigateTo', u), url)
 }
+
+/** What a login stores: the user and the user's token pair. */
+export interface TestLoginGrant {
+  user_id: number
+  access_token: string
+  access_token_expire_time: number
+}
+
+/**
+ * Logs the open app in as the user of `phone` (default the seeded 13800138000, password 123456),
+ * as the login page would: the backend ties a token to this device and the store gets `user_id`,
+ * `access_token` and `access_token_expire_time`. Call it after `openApp` (the device must be
+ * registered); pages opened afterwards request as that user. Resolves with the stored grant.
+ */
+export async function logIn(page: Page, phone = '13800138000'): Promise<TestLoginGrant> {
+  const deviceId = await page.evaluate(() => JSON.parse(localStorage.getItem('device_id') ?? '""') as string)
+  if (!deviceId) throw new Error('logIn: the app has no registered device yet (call openApp first)')
+  const reply = await page.request.post('/api/__test__/User/logIn', {
+    data: { phone },
+    headers: { 'unique-id': deviceId },
+  })
+  const envelope = (await reply.json()) as { code: number; msg: string; data: TestLoginGrant }
+  if (envelope.code !== 0) throw new Error(`logIn(${phone}): ${envelope.msg}`)
+  await page.evaluate((grant) => {
+    for (const [key, value] of Object.entries(grant)) localStorage.setItem(key, JSON.stringify(value))
+  }, envelope.data)
+  return envelope.data
+}

@@ -4,8 +4,9 @@
  * whatever the mode.
  */
 import { navigateBack, navigateTo, redirectTo, switchTab } from '@/platform/pages/navigation'
-import { setStorageSync } from '@/platform/storage'
 import { isWebAddress } from '@/platform/webAddress'
+
+import { webviewHandOver } from './storedKeys'
 
 export const WEBVIEW_PAGE = '/pages/common/webview'
 
@@ -23,7 +24,7 @@ export function go(url: string | number, mode: number = 1): void {
       console.error('go: not a web address')
       return
     }
-    setStorageSync('webview_url', text)
+    webviewHandOver.put(text)
     ignoreFailure(navigateTo({ url: WEBVIEW_PAGE }))
     return
   }
