@@ -84,7 +84,7 @@ test('a renewal answered with 4044 at launch opens the login page with the entry
   await expectHomeContent(page)
 })
 
-const advertFailures: [string, (page: Page) => Promise<void>][] = [
+const advertFailures: [string, (page: Page) => Promise<unknown>][] = [
   ['offline', (page) => page.route(`**/api/${ADVERT}`, (route) => route.abort('internetdisconnected'))],
   [
     'HTTP 500 with an HTML page',
