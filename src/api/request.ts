@@ -6,13 +6,13 @@
 import { reactive } from 'vue'
 
 import { cn } from '@/components/tarvo/utils/cn'
-import { checkToken } from '@/components/tarvo/utils/auth/app'
+import { checkToken, forgetUser } from '@/components/tarvo/utils/auth/app'
 import { appConfig } from '@/config'
 import { networkTimeout } from '@/pages.config'
 import { request } from '@/platform/network'
 import { navigateTo } from '@/platform/pages/navigation'
 import { showModal } from '@/platform/prompts'
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
+import { getStorageSync } from '@/platform/storage'
 
 import type { LoadStatus, PagedList, ReplyEnvelope, TokenGrant } from './types'
 
@@ -116,12 +116,7 @@ function alertThen(content: string): Promise<void> {
 
 /** Code 4044: the user is logged out, the fresh anonymous token kept, and the login page opened. */
 function dropLogin(grant: unknown): void {
-  removeStorageSync('user_id')
-  removeStorageSync('third_type')
-  removeStorageSync('third_type_id')
-  const fresh: Partial<TokenGrant> = isRecord(grant) ? grant : {}
-  setStorageSync('access_token', fresh.access_token ?? '')
-  setStorageSync('access_token_expire_time', fresh.access_token_expire_time ?? '')
+  forgetUser(grant)
   // A loading layer some caller put up would otherwise cover the login page for good.
   cn.tip.hideLoading()
   navigateTo({ url: LOGIN_PAGE }).catch(() => {})

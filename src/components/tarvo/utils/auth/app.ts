@@ -52,6 +52,34 @@ function storeGrant(grant: Partial<TokenGrant> | undefined): void {
   setStorageSync('access_token_expire_time', grant?.access_token_expire_time ?? '')
 }
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/**
+ * Stores the user and token pair of a successful login, as every login road does. A grant without
+ * `user_id` or `access_token` is not a login: nothing is stored and false comes back. Nothing else in
+ * the store changes (the social-account keys stay).
+ */
+export function storeLoginGrant(grant: unknown): boolean {
+  if (!isRecord(grant) || !hasValue(grant.user_id) || !hasValue(grant.access_token)) return false
+  setStorageSync('user_id', grant.user_id)
+  storeGrant(grant as Partial<TokenGrant>)
+  return true
+}
+
+/** Keys of the user that logout, account deletion and a 4044 reply remove. */
+const USER_KEYS = ['user_id', 'third_type', 'third_type_id'] as const
+
+/**
+ * Forgets the user and keeps the device: the user and social-account keys go, the anonymous token
+ * pair of the reply (logout, deletion, 4044) is stored; every other key stays.
+ */
+export function forgetUser(anonymous: unknown): void {
+  for (const key of USER_KEYS) removeStorageSync(key)
+  storeGrant(isRecord(anonymous) ? (anonymous as Partial<TokenGrant>) : undefined)
+}
+
 /**
  * Drops an expired token (or a device id left without one) together with the user and device ids;
  * renews a token with `tokenRenewWindow` seconds or fewer left. Resolves with "" or the renewal
