@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 
 import { rq } from './request'
 import { userApi, type AddressRecord } from './user'
 
-let getData: ReturnType<typeof vi.spyOn<typeof rq, 'getData'>>
+let getData: MockInstance<typeof rq.getData>
 
 beforeEach(() => {
   getData = vi.spyOn(rq, 'getData').mockResolvedValue({ code: 0, msg: '', data: {} })

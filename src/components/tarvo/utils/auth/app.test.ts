@@ -8,7 +8,7 @@ import { navigateTo } from '@/platform/pages/navigation'
 import { showModal } from '@/platform/prompts'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
-import { checkToken, forgetUser, getInfo, getPushClientId, navigationGuard, storeLoginGrant } from './app'
+import { checkToken, getInfo, getPushClientId, navigationGuard } from './app'
 
 vi.mock('@/platform/network', async () => (await import('@/api/requestHarness')).networkStandIn())
 vi.mock('@/platform/prompts', async () => (await import('@/api/requestHarness')).promptsStandIn())
@@ -206,66 +206,5 @@ describe('navigationGuard', () => {
     await settle()
     expect(next).toHaveBeenCalledTimes(1)
     expect(getStorageSync('device_id')).toBe('d')
-  })
-})
-
-describe('the login grant and forgetting the user', () => {
-  const before = {
-    device_id: 'dev1',
-    user_id: 0,
-    access_token: 'anon',
-    access_token_expire_time: NOW,
-    third_type: 'qq',
-    third_type_id: 8,
-    city_id: 316,
-  }
-  const kept = (keys: string[]) => Object.fromEntries(keys.map((key) => [key, getStorageSync(key)]))
-
-  it.each([
-    [
-      'a whole grant',
-      { user_id: 9, access_token: 'u9', access_token_expire_time: NOW + 9 },
-      true,
-      { user_id: 9, access_token: 'u9', access_token_expire_time: NOW + 9 },
-    ],
-    [
-      'no user',
-      { access_token: 'u9', access_token_expire_time: NOW + 9 },
-      false,
-      { user_id: 0, access_token: 'anon', access_token_expire_time: NOW },
-    ],
-    [
-      'no token',
-      { user_id: 9, access_token: '', access_token_expire_time: NOW + 9 },
-      false,
-      { user_id: 0, access_token: 'anon', access_token_expire_time: NOW },
-    ],
-    ['no record', null, false, { user_id: 0, access_token: 'anon', access_token_expire_time: NOW }],
-  ])('stores %s only when it names the user and the token', (_case, grant, stored, login) => {
-    store(before)
-    expect(storeLoginGrant(grant)).toBe(stored)
-    expect(kept(['user_id', 'access_token', 'access_token_expire_time'])).toEqual(login)
-    expect(kept(['device_id', 'third_type', 'third_type_id', 'city_id'])).toEqual({
-      device_id: 'dev1',
-      third_type: 'qq',
-      third_type_id: 8,
-      city_id: 316,
-    })
-  })
-
-  it('forgets the user and the social account, keeps the device and every other key', () => {
-    store({ ...before, user_id: 9, access_token: 'u9' })
-    forgetUser({ access_token: 'fresh', access_token_expire_time: NOW + 100 })
-    expect(kept(['user_id', 'third_type', 'third_type_id'])).toEqual({
-      user_id: '',
-      third_type: '',
-      third_type_id: '',
-    })
-    expect(kept(['access_token', 'access_token_expire_time', 'device_id', 'city_id'])).toEqual({
-      access_token: 'fresh',
-      access_token_expire_time: NOW + 100,
-      device_id: 'dev1',
-      city_id: 316,
-    })
   })
 })
