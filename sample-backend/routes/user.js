@@ -87,7 +87,8 @@ export function register(api) {
         : undefined
     if ((thirdType || text(body.third_id)) && !account) return ctx.fail('第三方账号不存在')
 
-    const user = userByPhone(ctx.state, phone) ?? registerUser(ctx.state, phone, Number(body.last_user_id) || 0)
+    const user =
+      userByPhone(ctx.state, phone) ?? registerUser(ctx.state, phone, Number(body.last_user_id) || 0)
     if (account) {
       if (account.user_id && account.user_id !== user.user_id) return ctx.fail('该第三方账号已绑定其他手机号')
       account.user_id = user.user_id
@@ -130,7 +131,8 @@ export function register(api) {
       account.user_id = current
       return ctx.ok({ type: 2, third_platform_user }, '绑定成功')
     }
-    if (!account.user_id || !userById(ctx.state, account.user_id)) return ctx.ok({ type: 1, third_platform_user })
+    if (!account.user_id || !userById(ctx.state, account.user_id))
+      return ctx.ok({ type: 1, third_platform_user })
     return ctx.ok({ type: 2, third_platform_user, ...loginGrant(ctx, account.user_id) }, '登录成功')
   })
 

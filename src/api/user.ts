@@ -164,7 +164,10 @@ export const userApi = {
       password?: FieldValue,
       last_user_id?: FieldValue,
     ): Promise<ReplyEnvelope<LoginGrant>> {
-      return rq.getData<LoginGrant>(userPaths.login, fields({ type, mobile_phone, code, password, last_user_id }))
+      return rq.getData<LoginGrant>(
+        userPaths.login,
+        fields({ type, mobile_phone, code, password, last_user_id }),
+      )
     },
   },
   mpWeixin: {

@@ -43,7 +43,9 @@ export function installManualClock(start = 1_700_000_000_000): ManualClock {
     async advance(ms) {
       const end = now + ms
       for (;;) {
-        const due = [...timers.values()].filter((t) => t.at <= end).sort((a, b) => a.at - b.at || a.id - b.id)[0]
+        const due = [...timers.values()]
+          .filter((t) => t.at <= end)
+          .sort((a, b) => a.at - b.at || a.id - b.id)[0]
         if (!due) break
         now = due.at
         if (due.every === null) timers.delete(due.id)

@@ -51,7 +51,10 @@ export interface SocialPort {
   getProviders(): Promise<SocialProvider[]>
   login(provider: SocialProvider): Promise<SocialLoginResult>
   /** The signed-in account's profile, in the language asked for (e.g. "zh_CN"). */
-  getUserInfo(provider: SocialProvider, options?: { lang?: string }): Promise<{ userInfo: Record<string, unknown> }>
+  getUserInfo(
+    provider: SocialProvider,
+    options?: { lang?: string },
+  ): Promise<{ userInfo: Record<string, unknown> }>
   share(options: SocialShareOptions): Promise<{ errMsg: string }>
 }
 
