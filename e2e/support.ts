@@ -1,5 +1,5 @@
 /** Shared helpers of the end-to-end tests. */
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 export interface LoggedRequest {
   path: string
@@ -45,4 +45,44 @@ export async function openApp(page: Page, options: { fakes?: boolean } = {}): Pr
 /** Navigates inside the app as a page would (through the guard). */
 export async function push(page: Page, url: string): Promise<void> {
   await page.evaluate((u) => window.__wenlioTest!.navigate('navigateTo', u), url)
+}
+
+/** What a login stores: the user and the user's token pair. */
+export interface TestLoginGrant {
+  user_id: number
+  access_token: string
+  access_token_expire_time: number
+}
+
+/**
+ * Logs the open app in as the user of `phone` (default the seeded 13800138000, password 123456),
+ * as the login page would: the backend ties a token to this device and the store gets `user_id`,
+ * `access_token` and `access_token_expire_time`. Call it after `openApp` (the device must be
+ * registered); pages opened afterwards request as that user. Resolves with the stored grant.
+ */
+export async function logIn(page: Page, phone = '13800138000'): Promise<TestLoginGrant> {
+  const deviceId = await page.evaluate(() => JSON.parse(localStorage.getItem('device_id') ?? '""') as string)
+  if (!deviceId) throw new Error('logIn: the app has no registered device yet (call openApp first)')
+  const reply = await page.request.post('/api/__test__/User/logIn', {
+    data: { phone },
+    headers: { 'unique-id': deviceId },
+  })
+  const envelope = (await reply.json()) as { code: number; msg: string; data: TestLoginGrant }
+  if (envelope.code !== 0) throw new Error(`logIn(${phone}): ${envelope.msg}`)
+  await page.evaluate((grant) => {
+    for (const [key, value] of Object.entries(grant)) localStorage.setItem(key, JSON.stringify(value))
+  }, envelope.data)
+  return envelope.data
+}
+
+/** A finger drags the page down from its top, far enough to start its refresh. */
+export async function pullDown(page: Page, view: Locator) {
+  const box = (await view.locator('.platform-page__body').boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const x = box.x + box.width / 2
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', box.y + 20)
+  for (let y = box.y + 30; y <= box.y + 260; y += 20) await touch('touchMove', y)
+  await touch('touchEnd', box.y + 260)
 }

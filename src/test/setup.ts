@@ -1,5 +1,6 @@
 import { afterEach } from 'vitest'
 
+import { installBackgroundAudio } from '@/platform/audio'
 import { installClock } from '@/platform/clock'
 import { resetNative } from '@/platform/native'
 
@@ -7,4 +8,5 @@ afterEach(() => {
   localStorage.clear()
   installClock(null)
   resetNative()
+  installBackgroundAudio(null)
 })

@@ -1,0 +1,2 @@
+export * from './backgroundAudio'
+export { useAudioOwner, type AudioKey, type AudioOwner } from './useAudioOwner'
