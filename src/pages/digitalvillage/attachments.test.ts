@@ -23,21 +23,21 @@ describe('attachment types', () => {
 
 describe('opening an attachment', () => {
   function services(statusCode: number, download = true) {
-    const opened: [string, string][] = []
+    const opened: string[] = []
     const fake: AttachmentServices = {
       download: vi.fn(async () => {
         if (!download) throw { errMsg: 'downloadFile:fail' }
         return { statusCode, tempFilePath: 'temp://1' }
       }),
-      open: async (url, type) => void opened.push([url, type]),
+      open: (url) => opened.push(url) > 0,
     }
     return { fake, opened }
   }
 
-  it('opens a downloaded document by its address, as its own type', async () => {
+  it('opens a downloaded document by its own address', async () => {
     const { fake, opened } = services(200)
     expect(await openAttachment('https://x.example/a.pdf?v=2', fake)).toBe(true)
-    expect(opened).toEqual([['https://x.example/a.pdf?v=2', 'pdf']])
+    expect(opened).toEqual(['https://x.example/a.pdf?v=2'])
   })
 
   it.each([

@@ -8,9 +8,7 @@
  */
 import { appGlobalData } from '@/app/globalData'
 import { sameNumber, type NumberLike } from '@/components/listing/vocabulary'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
-
-export const VILLAGE_KEY = 'village_id'
+import { storedScalar, storedKeys, storeValue } from '@/app/storedKeys'
 
 /** The pages that read the stored village, and what each sends while nothing is stored. */
 const valueWhenNone = {
@@ -28,10 +26,8 @@ export type VillageReader = keyof typeof valueWhenNone
 
 /** The stored village as it was written, or null when none is. */
 function storedId(): string | number | null {
-  const value = getStorageSync<unknown>(VILLAGE_KEY)
-  if (typeof value === 'number') return value
-  if (typeof value === 'string' && value !== '') return value
-  return null
+  const value = storedScalar(storedKeys.villageId)
+  return value === '' ? null : value
 }
 
 /** The village a reader sends: the stored one, or the reader's own value when none is stored. */
@@ -42,7 +38,7 @@ export function storedVillage(reader: VillageReader): NumberLike {
 /** Stores the village the tab's reply carries or the selection picked. */
 export function storeVillage(id: NumberLike): void {
   if (id === null || id === undefined || id === '') return
-  setStorageSync(VILLAGE_KEY, id)
+  storeValue(storedKeys.villageId, id)
 }
 
 /** The selection picks for the talent form when it is opened with `type` 2 (text or number). */
