@@ -33,6 +33,7 @@ import {
 import { sampleImage } from '../lib/images.js'
 import { paginate } from '../lib/paging.js'
 import { registerCommentEndpoints } from './comments.js'
+import { idsOf } from './second.js'
 import { userIdOf } from './userstatus.js'
 
 const TALENT_PER_PAGE = 10
@@ -51,15 +52,6 @@ function chosenVillage(id) {
 
 /** A chosen filter value, or 0 for none. @param {unknown} value */
 const choiceOf = (value) => Number(value) || 0
-
-/** @param {unknown} text */
-function idsOf(text) {
-  const ids = String(text ?? '')
-    .split(',')
-    .map((part) => Number(part.trim()))
-    .filter((id) => Number.isFinite(id) && id > 0)
-  return ids.length ? new Set(ids) : null
-}
 
 /** @param {Record<string, any>} body */
 function filterTalents(body) {

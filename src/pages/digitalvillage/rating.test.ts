@@ -89,7 +89,7 @@ describe('the rating form', () => {
   it('sends the five scores, the text and a top-level comment, then goes back', async () => {
     backend()
     const page = await openForm()
-    expect(page.wrapper.find('h1').text()).toBe('云雾山观景台')
+    expect(page.wrapper.find('h2').text()).toBe('云雾山观景台')
     await page.wrapper.find('[data-testid="rating-humanity_star"] [aria-label="1星"]').trigger('click')
     await page.wrapper.find('[data-testid="rating-price_star"] [aria-label="5星"]').trigger('click')
     expect(page.wrapper.find('[data-testid="rating-humanity_star"]').text()).toContain('1分')
