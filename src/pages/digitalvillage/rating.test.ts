@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
-import { installClock, type Clock, type TimerId } from '@/platform/clock'
+import { installManualClock, type ManualClock } from '@/test/manualClock'
 import {
   fakeBackend,
   mountPage,
@@ -24,33 +24,7 @@ const SUBMIT = 'city/api/Village/submitSceneryEvaluate'
 let sent: SentRequest[]
 const toasts: string[] = []
 
-/** A clock whose timers run only when the test moves it on. */
-function manualClock() {
-  let now = 0
-  let next = 1
-  const timers = new Map<number, { at: number; fn: () => void }>()
-  const fake: Clock = {
-    now: () => now,
-    setTimeout: (fn, ms) => {
-      timers.set(next, { at: now + ms, fn })
-      return next++ as unknown as TimerId
-    },
-    clearTimeout: (id) => void timers.delete(id as unknown as number),
-    setInterval: () => 0 as unknown as TimerId,
-    clearInterval: () => {},
-  }
-  const advance = (ms: number) => {
-    now += ms
-    for (const [id, timer] of [...timers]) {
-      if (timer.at > now) continue
-      timers.delete(id)
-      timer.fn()
-    }
-  }
-  return { fake, advance }
-}
-
-let time: ReturnType<typeof manualClock>
+let time: ManualClock
 
 function backend(submit: Handler = () => ok({}, '评价成功')) {
   sent = fakeBackend({
@@ -60,8 +34,7 @@ function backend(submit: Handler = () => ok({}, '评价成功')) {
 }
 
 beforeEach(() => {
-  time = manualClock()
-  installClock(time.fake)
+  time = installManualClock()
   vi.spyOn(cn, 'alert').mockResolvedValue({ confirm: true, cancel: false })
   toasts.length = 0
   vi.spyOn(cn, 'toast').mockImplementation((text) => void toasts.push(text))
@@ -126,11 +99,11 @@ describe('the rating form', () => {
       await confirm(page)
       await settle()
       expect(submits()).toHaveLength(1)
-      time.advance(999)
+      await time.advance(999)
       await confirm(page)
       await settle()
       expect(submits()).toHaveLength(1)
-      time.advance(1)
+      await time.advance(1)
       await confirm(page)
       await settle()
       expect(submits()).toHaveLength(2)
