@@ -109,6 +109,7 @@ export function publishedSecondOf(state, userId) {
           price: '180',
           second_category_id: 25,
           product_induce: '孩子长大了骑不了，轮胎新换。',
+          img_path: [1, 2, 3, 4, 5].map((n) => picture(n, '图')),
           video_url: 'https://media.example.com/sample/bike.mp4',
           video_cover_img: picture(9002, '视频封面'),
         }),
