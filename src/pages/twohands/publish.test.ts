@@ -5,9 +5,9 @@ import FilterChips from '@/components/listing/FilterChips.vue'
 import tyBarArea from '@/components/tarvo/components/bar/area.vue'
 import tyImageImagesUpload from '@/components/tarvo/components/image/images-upload.vue'
 import { cn } from '@/components/tarvo/utils/cn'
-import { installClock, type Clock, type TimerId } from '@/platform/clock'
 import { setStorageSync } from '@/platform/storage'
 import SelectorPicker from '@/platform/ui/SelectorPicker.vue'
+import { installManualClock, type ManualClock } from '@/test/manualClock'
 
 import { fakeBackend, mountPage, ok, settle, type Handler, type SentRequest } from './pageHarness'
 import Publish from './publish.vue'
@@ -55,18 +55,11 @@ const TREE = [
 ]
 
 let sent: SentRequest[]
-let timers: Map<number, { fn: () => void; at: number }>
-let now = 0
+let clock: ManualClock
 
-/** Runs the app-clock timers due within `ms`. */
+/** Runs the app-clock timers due within `ms`, then lets the page settle. */
 async function advance(ms: number) {
-  now += ms
-  for (const [id, timer] of [...timers]) {
-    if (timer.at <= now) {
-      timers.delete(id)
-      timer.fn()
-    }
-  }
+  await clock.advance(ms)
   await settle()
 }
 
@@ -80,19 +73,7 @@ function backend(over: Record<string, Handler> = {}) {
 }
 
 beforeEach(() => {
-  timers = new Map()
-  now = 0
-  let next = 1
-  installClock({
-    now: () => now,
-    setTimeout: (fn, ms) => {
-      timers.set(next, { fn, at: now + ms })
-      return next++ as unknown as TimerId
-    },
-    clearTimeout: (id) => void timers.delete(id as unknown as number),
-    setInterval: () => 0 as unknown as TimerId,
-    clearInterval: () => {},
-  } as Clock)
+  clock = installManualClock()
   vi.spyOn(cn, 'toast').mockImplementation(() => {})
   vi.spyOn(cn, 'alert').mockResolvedValue({ confirm: true, cancel: false })
   go.mockReset()
