@@ -107,4 +107,13 @@ describe('tySwiperHome', () => {
     await wrapper.setProps({ active: 2 })
     expect(swipeTo).toHaveBeenCalledWith(2)
   })
+
+  it('skips a null banner and draws the rest', () => {
+    const list = [null, { image: 'a.png', link_url: '' }, null, { image: 'b.png', link_url: '' }]
+    const wrapper = mount(tySwiperHome, { props: { list } })
+    expect(wrapper.findAll('.ty-swiper-home__slide img').map((img) => img.attributes('src'))).toEqual([
+      'a.png',
+      'b.png',
+    ])
+  })
 })
