@@ -8,7 +8,7 @@ import {
   settle,
   type Handler,
   type SentRequest,
-} from '@/pages/twohands/pageHarness'
+} from '@/test'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { installManualClock, type ManualClock } from '@/test/manualClock'
 

@@ -9,7 +9,7 @@ import {
   settle,
   type Handler,
   type SentRequest,
-} from '@/pages/twohands/pageHarness'
+} from '@/test'
 
 import Index from './index.vue'
 
