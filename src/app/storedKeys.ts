@@ -22,6 +22,7 @@ export const storedKeys = {
   webviewUrl: 'webview_url',
   /** The web-payment form prepared for the web pay page; this app writes it nowhere. */
   h5AlipayBody: 'h5_alipay_body',
+  villageId: 'village_id',
   clientId: 'clientId',
 } as const
 
