@@ -11,7 +11,9 @@ const PNG = Buffer.from(
 const pageOf = (page: Page, route: string) => page.locator(`section.platform-page[data-page="${route}"]`)
 const toast = (page: Page) => page.locator('.platform-toast:visible')
 
-test('a user reports a second-hand item, stepping through every check, and comes back to it', async ({ page }) => {
+test('a user reports a second-hand item, stepping through every check, and comes back to it', async ({
+  page,
+}) => {
   await openApp(page)
   await logIn(page)
   await push(page, '/pages/twohands/detail?id=1001')

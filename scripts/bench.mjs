@@ -433,7 +433,8 @@ async function searchResults(browser, base) {
           try {
             await window.__wenlioTest.navigate('navigateTo', `/${route}?keyword=bench`)
             const end = performance.now() + timeout
-            while (!laidOutAt && performance.now() < end) await new Promise((resolve) => setTimeout(resolve, 1))
+            while (!laidOutAt && performance.now() < end)
+              await new Promise((resolve) => setTimeout(resolve, 1))
             if (!laidOutAt) return null
             await new Promise((resolve) => requestAnimationFrame(resolve))
             return { laidOut: laidOutAt - arrivedAt, toFrame: performance.now() - arrivedAt }
