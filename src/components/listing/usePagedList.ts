@@ -15,13 +15,31 @@ export interface PagedListOptions<T> {
   onPage?: (reply: ReplyEnvelope<{ list: PagedList<T> }>) => void
 }
 
-export function usePagedList<T>(path: string, params: () => RequestBody, options: PagedListOptions<T> = {}) {
+/**
+ * A list member of an endpoint module that pages into the state it is given (first 1: page 1,
+ * else the next page), as the news module's members do.
+ */
+export type PagedLoader<T, D extends { list: PagedList<T> } = { list: PagedList<T> }> = (
+  that: ListState<T>,
+  first: 0 | 1,
+) => Promise<ReplyEnvelope<D>>
+
+/** `source` is the list's endpoint path (sent with `params`), or an endpoint module's list member. */
+export function usePagedList<T>(
+  source: string | PagedLoader<T>,
+  params: () => RequestBody = () => ({}),
+  options: PagedListOptions<T> = {},
+) {
   const state = reactive({ list: [], loadStatus: '' }) as ListState<T>
   let reloadWanted = false
 
   /** Page 1 (first 1) or the page after the last one loaded (first 0). */
   function load(first: 0 | 1): void {
-    rq.getList<T, { list: PagedList<T> }>(path, params(), { that: state, first_page: first })
+    const request =
+      typeof source === 'string'
+        ? rq.getList<T, { list: PagedList<T> }>(source, params(), { that: state, first_page: first })
+        : source(state, first)
+    request
       .then((reply) => options.onPage?.(reply))
       .catch(() => {
         // A transport failure: the request layer has said so; the footer offers the retry.
