@@ -16,7 +16,11 @@ export const NEWS_CATEGORIES = [
     id: HOME_NEWS_CATEGORY,
     name: '本地要闻',
     categoryCarousel: [
-      { id: 1, image: sampleImage('文里要闻 每日速递', '#C99A5B', 690, 260), link_url: '/pages/news/newsdetal?id=1' },
+      {
+        id: 1,
+        image: sampleImage('文里要闻 每日速递', '#C99A5B', 690, 260),
+        link_url: '/pages/news/newsdetal?id=1',
+      },
       { id: 2, image: sampleImage('秋收时节 稻田飘香', '#5AD8A6', 690, 260), link_url: '' },
     ],
   },
@@ -32,7 +36,16 @@ export const NEWS_CATEGORIES = [
 
 const COUNTS = [45, 6, 4, 3, 2]
 
-const TOPICS = ['社区服务中心延长开放时间', '城区公交新增两条线路', '农贸市场完成改造', '图书馆推出夜读活动', '老旧小区加装电梯', '河道整治工程完工', '冬季供暖准备就绪', '便民服务点上新']
+const TOPICS = [
+  '社区服务中心延长开放时间',
+  '城区公交新增两条线路',
+  '农贸市场完成改造',
+  '图书馆推出夜读活动',
+  '老旧小区加装电梯',
+  '河道整治工程完工',
+  '冬季供暖准备就绪',
+  '便民服务点上新',
+]
 
 /**
  * @typedef {object} NewsArticle

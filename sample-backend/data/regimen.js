@@ -62,7 +62,12 @@ export const VIDEO_CATEGORIES = [
 ]
 
 const AUDIO_NAMES = ['溪水潺潺', '松风竹韵', '细雨入眠', '晨钟', '山谷鸟鸣', '禅院清音']
-const VIDEO_NAMES = ['第一式 两手托天理三焦', '第二式 左右开弓似射雕', '第三式 调理脾胃须单举', '第四式 五劳七伤往后瞧']
+const VIDEO_NAMES = [
+  '第一式 两手托天理三焦',
+  '第二式 左右开弓似射雕',
+  '第三式 调理脾胃须单举',
+  '第四式 五劳七伤往后瞧',
+]
 
 /** @param {number} categoryId */
 const countOf = (categoryId) => (categoryId === 1 ? 25 : categoryId === 2 ? 6 : 0)

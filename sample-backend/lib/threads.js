@@ -7,7 +7,12 @@
 import { sampleImage } from './images.js'
 
 const NICKS = ['晨跑的阿梅', '老街茶客', '稻香人家', '山间小溪', '向阳花开', '城南旧事']
-const COMMENT_TEXTS = ['写得很实在，转给家里人看看。', '希望多出这样的内容！', '收藏了，周末照着试试。', '讲得清楚，点赞。']
+const COMMENT_TEXTS = [
+  '写得很实在，转给家里人看看。',
+  '希望多出这样的内容！',
+  '收藏了，周末照着试试。',
+  '讲得清楚，点赞。',
+]
 const REPLY_TEXTS = ['同感', '说得对', '我也是这么想的', '谢谢分享', '学到了']
 
 /** @param {number} who */

@@ -13,7 +13,10 @@ const base64 = await page.evaluate(async () => {
   canvas.height = 180
   const context = canvas.getContext('2d')
   const stream = canvas.captureStream(15)
-  const recorder = new MediaRecorder(stream, { mimeType: 'video/webm;codecs=vp8', videoBitsPerSecond: 120_000 })
+  const recorder = new MediaRecorder(stream, {
+    mimeType: 'video/webm;codecs=vp8',
+    videoBitsPerSecond: 120_000,
+  })
   const chunks = []
   recorder.ondataavailable = (event) => chunks.push(event.data)
   const done = new Promise((resolve) => (recorder.onstop = resolve))

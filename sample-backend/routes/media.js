@@ -38,7 +38,9 @@ export function mediaUrl(origin, name) {
 /** @param {{ raw: (path: string, handler: (req: any, res: any) => void) => void }} api */
 export function register(api) {
   api.raw(MEDIA_PATH, (req, res) => {
-    const name = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname.split('/').pop() ?? '')
+    const name = decodeURIComponent(
+      new URL(req.url ?? '/', 'http://localhost').pathname.split('/').pop() ?? '',
+    )
     const file = Object.hasOwn(FILES, name) ? FILES[name] : null
     if (!file || (req.method !== 'GET' && req.method !== 'HEAD')) {
       res.statusCode = 404

@@ -58,14 +58,16 @@ function commentCount(state, newsId) {
 }
 
 /** @param {number} newsId */
-const seedOf = (newsId) => (newsId === 1 ? seedThread(1, [3, 2, 0, 1]) : newsId === 3 ? seedThread(3, [0]) : [])
+const seedOf = (newsId) =>
+  newsId === 1 ? seedThread(1, [3, 2, 0, 1]) : newsId === 3 ? seedThread(3, [0]) : []
 
 /** @param {any} ctx */
 function articleRows(ctx) {
   const category = Number(ctx.body?.category_id) || 0
   const keyword = String(ctx.body?.keyword ?? '').trim()
   return NEWS_ARTICLES.filter(
-    (article) => (!category || article.category_id === category) && (!keyword || article.name.includes(keyword)),
+    (article) =>
+      (!category || article.category_id === category) && (!keyword || article.name.includes(keyword)),
   )
     .sort((a, b) => b.is_top - a.is_top || b.created - a.created)
     .map((article) => ({ ...rowOf(article), comment_number: commentCount(ctx.state, article.id) }))
@@ -135,7 +137,9 @@ export function register(api) {
 
   api.route('news/api/News/listCategory', (ctx) => ctx.ok({ category_list: NEWS_CATEGORIES }))
 
-  api.route('news/api/News/listNews', (ctx) => ctx.ok({ list: paginate(articleRows(ctx), ctx.body?.page, PER_PAGE) }))
+  api.route('news/api/News/listNews', (ctx) =>
+    ctx.ok({ list: paginate(articleRows(ctx), ctx.body?.page, PER_PAGE) }),
+  )
 
   api.route('news/api/News/getNews', (ctx) => {
     const article = articleOf(ctx.body?.news_id)

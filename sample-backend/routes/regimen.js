@@ -34,7 +34,8 @@ function marksOf(state, kind, userId, id) {
 }
 
 /** @param {number} id the first item of each list has a long thread, the next a short one */
-const seedOf = (id) => (id % 100 === 1 ? seedThread(id, [3, 1, 0, 2, 4]) : id % 100 === 2 ? seedThread(id, [1]) : [])
+const seedOf = (id) =>
+  id % 100 === 1 ? seedThread(id, [3, 1, 0, 2, 4]) : id % 100 === 2 ? seedThread(id, [1]) : []
 
 /** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
 export function register(api) {
@@ -68,7 +69,9 @@ export function register(api) {
     /** @param {any} ctx @param {unknown} id */
     const itemOf = (ctx, id) => {
       const category = categoryOfItem(id)
-      return category === null ? null : (itemsOf(ctx, category).find((item) => item.id === Number(id)) ?? null)
+      return category === null
+        ? null
+        : (itemsOf(ctx, category).find((item) => item.id === Number(id)) ?? null)
     }
 
     api.route(`city/api/Regimen/get${kind}Category`, (ctx) =>

@@ -110,7 +110,12 @@ export const newsApi = {
   listCategory(): Promise<ReplyEnvelope<{ category_list: NewsCategory[] }>> {
     return rq.getData(newsPaths.listCategory, {})
   },
-  listNews(that: ListState<NewsItem>, firstPage: number, categoryId: NumberLike, keyword: string): Paged<NewsItem> {
+  listNews(
+    that: ListState<NewsItem>,
+    firstPage: number,
+    categoryId: NumberLike,
+    keyword: string,
+  ): Paged<NewsItem> {
     return rq.getList<NewsItem>(
       newsPaths.listNews,
       { category_id: categoryId, keyword },
@@ -125,7 +130,11 @@ export const newsApi = {
   },
   /** `collectType` 1 adds the favourite, 0 removes it. */
   updateCollect(newsId: NumberLike, collectType: 0 | 1): Promise<ReplyEnvelope<{ is_collect: NumberLike }>> {
-    return rq.getData(newsPaths.updateCollect, { news_id: newsId, collect_type: collectType }, { loading: true })
+    return rq.getData(
+      newsPaths.updateCollect,
+      { news_id: newsId, collect_type: collectType },
+      { loading: true },
+    )
   },
   isPraise(newsId: NumberLike): Promise<ReplyEnvelope<{ is_praise: NumberLike }>> {
     return rq.getData(newsPaths.isPraise, { news_id: newsId })
@@ -149,4 +158,3 @@ export const newsApi = {
 export function getBehalfHeadline(): Promise<ReplyEnvelope<BehalfHeadline>> {
   return rq.getData(newsPaths.getBehalfHeadline, {})
 }
-
