@@ -22,10 +22,10 @@ import { userIdOf } from './userstatus.js'
 const PER_PAGE = 20
 const THREADS = 'newsComments'
 
-/** @param {any} article */
-function rowOf(article) {
-  const { created: _created, category_id: _category, ...row } = article
-  return { ...row, comment_number: 0 }
+/** @param {import('../data/news.js').NewsArticle} article @param {number} comments */
+function rowOf(article, comments) {
+  const { id, name, img_path, is_top, show_time } = article
+  return { id, name, img_path, is_top, show_time, comment_number: comments }
 }
 
 /**
@@ -70,7 +70,7 @@ function articleRows(ctx) {
       (!category || article.category_id === category) && (!keyword || article.name.includes(keyword)),
   )
     .sort((a, b) => b.is_top - a.is_top || b.created - a.created)
-    .map((article) => ({ ...rowOf(article), comment_number: commentCount(ctx.state, article.id) }))
+    .map((article) => rowOf(article, commentCount(ctx.state, article.id)))
 }
 
 /** @param {any} ctx @param {number} userId */

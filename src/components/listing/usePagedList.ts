@@ -17,17 +17,18 @@ export interface PagedListOptions<T> {
 
 /**
  * A list member of an endpoint module that pages into the state it is given (first 1: page 1,
- * else the next page), as the news module's members do.
+ * else the next page), as the news module's members do; `values` are the list's request values.
  */
-export type PagedLoader<T, D extends { list: PagedList<T> } = { list: PagedList<T> }> = (
+export type PagedLoader<T, V extends RequestBody = Record<string, never>> = (
   that: ListState<T>,
   first: 0 | 1,
-) => Promise<ReplyEnvelope<D>>
+  values: V,
+) => Promise<ReplyEnvelope<{ list: PagedList<T> }>>
 
 /** `source` is the list's endpoint path (sent with `params`), or an endpoint module's list member. */
-export function usePagedList<T>(
-  source: string | PagedLoader<T>,
-  params: () => RequestBody = () => ({}),
+export function usePagedList<T, V extends RequestBody = RequestBody>(
+  source: string | PagedLoader<T, V>,
+  params: () => V = () => ({}) as V,
   options: PagedListOptions<T> = {},
 ) {
   const state = reactive({ list: [], loadStatus: '' }) as ListState<T>
@@ -38,7 +39,7 @@ export function usePagedList<T>(
     const request =
       typeof source === 'string'
         ? rq.getList<T, { list: PagedList<T> }>(source, params(), { that: state, first_page: first })
-        : source(state, first)
+        : source(state, first, params())
     request
       .then((reply) => options.onPage?.(reply))
       .catch(() => {

@@ -42,8 +42,9 @@ export function useNewsTab() {
     return state.categoryList[state.tabIndex]?.id ?? ''
   }
 
-  const list = usePagedList<NewsItem>((that, first) =>
-    newsApi.listNews(that, first, categoryId(), state.keyword),
+  const list = usePagedList<NewsItem, { category_id: NumberLike; keyword: string }>(
+    (that, first, values) => newsApi.listNews(that, first, values.category_id, values.keyword),
+    () => ({ category_id: categoryId(), keyword: state.keyword }),
   )
 
   function preselect(): void {
