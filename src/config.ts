@@ -22,14 +22,25 @@ export interface AppConfig {
   mpWeixinId: string
   /** Web page opened where a shared mini-program cannot be opened. */
   shareFallbackUrl: string
+  /** Address of the place picker's map tiles, with {z}, {x} and {y} (Leaflet's tile address form). */
+  mapTileUrl: string
+  /** Coordinate system the tiles are drawn in: "wgs84" (most tile servers) or "gcj02". */
+  mapTileCrs: MapTileCrs
 }
 
+export type MapTileCrs = 'wgs84' | 'gcj02'
+
 const env = import.meta.env
+
+const isTest = env.VITE_IS_TEST === 'true' || env.VITE_IS_TEST === '1'
+const backendBase = isTest
+  ? (env.VITE_TEST_HOST ?? '') + (env.VITE_TEST_ENTRY ?? '/api/')
+  : (env.VITE_HOST ?? '') + (env.VITE_ENTRY ?? '/api/')
 
 export const appConfig: AppConfig = {
   host: env.VITE_HOST ?? '',
   entry: env.VITE_ENTRY ?? '/api/',
-  isTest: env.VITE_IS_TEST === 'true' || env.VITE_IS_TEST === '1',
+  isTest,
   testHost: env.VITE_TEST_HOST ?? '',
   testEntry: env.VITE_TEST_ENTRY ?? '/api/',
   uid: env.VITE_UID ?? '1',
@@ -41,4 +52,7 @@ export const appConfig: AppConfig = {
   realNameBgMatch: env.VITE_REALNAME_BG_MATCH || '',
   mpWeixinId: env.VITE_MP_WEIXIN_ID || 'gh_0a1b2c3d4e5f',
   shareFallbackUrl: env.VITE_SHARE_FALLBACK_URL || 'https://h5.wenlio.example',
+  // The sample backend draws plain tiles in WGS-84, so the map works without an outside tile server.
+  mapTileUrl: env.VITE_MAP_TILE_URL || `${backendBase}map/tile/{z}/{x}/{y}.svg`,
+  mapTileCrs: env.VITE_MAP_TILE_CRS === 'gcj02' ? 'gcj02' : 'wgs84',
 }

@@ -15,6 +15,8 @@ interface ImportMetaEnv {
   readonly VITE_REALNAME_BG_MATCH?: string
   readonly VITE_MP_WEIXIN_ID?: string
   readonly VITE_SHARE_FALLBACK_URL?: string
+  readonly VITE_MAP_TILE_URL?: string
+  readonly VITE_MAP_TILE_CRS?: string
   /** "1" builds in the hook through which end-to-end tests reach the native fakes. */
   readonly VITE_E2E_HOOKS?: string
 }

@@ -5,14 +5,14 @@
  */
 import { reactive } from 'vue'
 
+import { loginState } from '@/app/loginState'
+import { storedKeys, storedText } from '@/app/storedKeys'
 import { cn } from '@/components/tarvo/utils/cn'
-import { checkToken } from '@/components/tarvo/utils/auth/app'
 import { appConfig } from '@/config'
 import { networkTimeout } from '@/pages.config'
 import { request } from '@/platform/network'
 import { navigateTo } from '@/platform/pages/navigation'
 import { showModal } from '@/platform/prompts'
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 
 import type { LoadStatus, PagedList, ReplyEnvelope, TokenGrant } from './types'
 
@@ -72,6 +72,8 @@ const NETWORK_ERROR = '网络异常'
 const UNKNOWN_ERROR = '未知错误'
 const CODE_TOKEN_INVALID = 4044
 
+export const RENEW_TOKEN_PATH = 'base/token/api/Token/signNewToken'
+
 /** A fresh reactive list state for a page: `rq.getList(path, params, { that: state })`. */
 export function createListState<T>(): ListState<T> {
   return reactive({ list: [], loadStatus: '' }) as ListState<T>
@@ -91,18 +93,13 @@ function isEnvelope(body: unknown): body is ReplyEnvelope<unknown> {
   return isRecord(body)
 }
 
-function stored(key: string): string {
-  const value = getStorageSync(key)
-  return value === null || value === '' ? '' : String(value)
-}
-
 function headers(): Record<string, string> {
   return {
     'content-type': 'application/json',
-    'access-token': stored('access_token'),
+    'access-token': loginState.token(),
     'code-agent': cn.userAgent,
     uid: appConfig.uid,
-    'unique-id': stored('device_id'),
+    'unique-id': storedText(storedKeys.deviceId),
   }
 }
 
@@ -116,12 +113,7 @@ function alertThen(content: string): Promise<void> {
 
 /** Code 4044: the user is logged out, the fresh anonymous token kept, and the login page opened. */
 function dropLogin(grant: unknown): void {
-  removeStorageSync('user_id')
-  removeStorageSync('third_type')
-  removeStorageSync('third_type_id')
-  const fresh: Partial<TokenGrant> = isRecord(grant) ? grant : {}
-  setStorageSync('access_token', fresh.access_token ?? '')
-  setStorageSync('access_token_expire_time', fresh.access_token_expire_time ?? '')
+  loginState.logOut(isRecord(grant) ? (grant as Partial<TokenGrant>) : {})
   // A loading layer some caller put up would otherwise cover the login page for good.
   cn.tip.hideLoading()
   navigateTo({ url: LOGIN_PAGE }).catch(() => {})
@@ -342,7 +334,7 @@ export const rq = {
     options: NoMessageOptions = {},
   ): Promise<ReplyEnvelope<T>> {
     const loading = options.loading === 1
-    const body = { ...(options.data ?? {}), user_id: getStorageSync('user_id'), uuid: getStorageSync('uuid') }
+    const body = { ...(options.data ?? {}), user_id: loginState.userId(), uuid: loginState.uuid() }
     if (loading) cn.tip.showLoading()
     let reply: unknown
     try {
@@ -358,9 +350,21 @@ export const rq = {
     return reply as ReplyEnvelope<T>
   },
 
-  /** The token check of the navigation guard: drops, renews or keeps the stored token. */
-  token(): Promise<'' | ReplyEnvelope<TokenGrant>> {
-    return checkToken()
+  /**
+   * The token check of the navigation guard: drops an expired token together with the user and
+   * device ids, renews one close to expiry. Resolves with "" or the renewal reply; rejects when the
+   * renewal fails by transport.
+   */
+  async token(): Promise<'' | ReplyEnvelope<TokenGrant>> {
+    const step = loginState.tokenStep(cn.curTimestamp())
+    if (step === 'drop') {
+      loginState.dropCredentials()
+      return ''
+    }
+    if (step === 'keep') return ''
+    const reply = await rq.getData<TokenGrant>(RENEW_TOKEN_PATH)
+    if (reply.code === 0) loginState.storeGrant(reply.data)
+    return reply
   },
 }
 

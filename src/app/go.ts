@@ -4,21 +4,13 @@
  * whatever the mode.
  */
 import { navigateBack, navigateTo, redirectTo, switchTab } from '@/platform/pages/navigation'
-import { setStorageSync } from '@/platform/storage'
+import { isWebAddress } from '@/platform/webAddress'
+
+import { webviewHandOver } from './storedKeys'
 
 export const WEBVIEW_PAGE = '/pages/common/webview'
 
 export type GoMode = 1 | 2 | 3 | 4
-
-/** Only http and https addresses may reach the web page. */
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url)
-    return protocol === 'http:' || protocol === 'https:'
-  } catch {
-    return false
-  }
-}
 
 function ignoreFailure(navigation: Promise<void>): void {
   // The navigation layer has already reported a page that is not in the route table.
@@ -32,7 +24,7 @@ export function go(url: string | number, mode: number = 1): void {
       console.error('go: not a web address')
       return
     }
-    setStorageSync('webview_url', text)
+    webviewHandOver.put(text)
     ignoreFailure(navigateTo({ url: WEBVIEW_PAGE }))
     return
   }

@@ -3,20 +3,10 @@
  * posts only the paths the app's own links give it; anything else shows nothing.
  */
 
+import { richTextPaths } from './api'
+
 /** Endpoints of the app's links to the rich-text page. */
-export const RICH_TEXT_ENDPOINTS: ReadonlySet<string> = new Set([
-  'city/api/Index/getAgentDetail',
-  'city/api/Index/getJobDetail',
-  'city/api/Index/getComplaintRule',
-  'project/api/Config/getAgreement',
-  'distribution/api/Config/getDistributionNotice',
-  'city/api/User/getEnterpriseDetail',
-  'project/api/Config/getAboutUsData',
-  'city/api/User/getPromotionCooperate',
-  'city/api/Village/getPersonnelPublishData',
-  'city/api/Marriage/getMarriageInfoData',
-  'city/api/Marriage/getCooperateHouse',
-])
+export const RICH_TEXT_ENDPOINTS: ReadonlySet<string> = new Set(Object.values(richTextPaths))
 
 export interface RichTextRequest {
   url: string

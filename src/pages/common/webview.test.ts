@@ -42,4 +42,24 @@ describe('web page', () => {
       expect(getStorageSync('webview_url')).toBe('')
     },
   )
+
+  it.each([
+    [
+      'an outside page keeps its own origin',
+      'https://outside.example/p',
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    ],
+    [
+      "a page of the app's own origin runs opaque",
+      `${location.origin}/api/upload/x.html`,
+      'allow-scripts allow-forms allow-popups',
+    ],
+  ])('sandboxes the frame: %s, and never lets it navigate the app', async (_name, address, sandbox) => {
+    setStorageSync('webview_url', address)
+    const { view } = openWebPage()
+    await view.vm.$nextTick()
+    const frame = view.find('iframe')
+    expect(frame.attributes('sandbox')).toBe(sandbox)
+    expect(frame.attributes('sandbox')).not.toMatch(/top-navigation|modals|escape-sandbox/)
+  })
 })

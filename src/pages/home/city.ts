@@ -14,8 +14,9 @@ import {
   type LngLat,
   type LocationOptions,
 } from '@/components/tarvo/utils/functions/location'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { cityStore } from '@/app/storedKeys'
 
+import { homePaths } from './api'
 import type { LocationCityData, WeatherData } from './types'
 
 export const DEFAULT_CITY = { id: 316, name: '揭阳市' } as const
@@ -35,22 +36,10 @@ export interface HomeCityState {
   weather: string
 }
 
-function stored(key: string): string | number {
-  const value = getStorageSync<unknown>(key)
-  return typeof value === 'number' || typeof value === 'string' ? value : ''
-}
-
 /** The stored city, or null when no `city_id` is stored. */
-export function readStoredCity(): { id: NumberLike; name: string } | null {
-  const id = stored('city_id')
-  if (id === '') return null
-  return { id, name: String(stored('city_name')) }
-}
+export const readStoredCity = cityStore.read
 
-function storeCity(id: NumberLike, name: string): void {
-  setStorageSync('city_id', id)
-  setStorageSync('city_name', name)
-}
+const storeCity = cityStore.write
 
 export interface HomeCityOptions {
   /** Load the feed again from page 1 for the page's city. */
@@ -70,12 +59,13 @@ export function useHomeCity(options: HomeCityOptions) {
   })
 
   function readPosition(): void {
-    state.lng = stored('lng')
-    state.lat = stored('lat')
+    const { lng, lat } = cityStore.position()
+    state.lng = lng
+    state.lat = lat
   }
 
   function requestWeather(): void {
-    rq.getData<WeatherData>('city/api/Index/getCityWeather', { city_id: state.city_id })
+    rq.getData<WeatherData>(homePaths.cityWeather, { city_id: state.city_id })
       .then((reply) => {
         if (reply.code === 0) state.weather = reply.data.weather
       })
@@ -86,7 +76,7 @@ export function useHomeCity(options: HomeCityOptions) {
 
   function setDefaultCity(): void {
     storeCity(DEFAULT_CITY.id, DEFAULT_CITY.name)
-    setStorageSync('location_auth_status', 'denied')
+    cityStore.writeLocationAuthStatus('denied')
     state.city_id = DEFAULT_CITY.id
     state.city_name = DEFAULT_CITY.name
     requestWeather()
@@ -94,15 +84,14 @@ export function useHomeCity(options: HomeCityOptions) {
 
   function getLocationCity(): void {
     const { lat, lng } = state
-    rq.getData<LocationCityData>('city/api/Index/getLocationCity', { lat, lng })
+    rq.getData<LocationCityData>(homePaths.locationCity, { lat, lng })
       .then((reply) => {
         if (reply.code !== 0 || !reply.data.city) return
         state.city_id = reply.data.city.id
         state.city_name = reply.data.city.name
         storeCity(state.city_id, state.city_name)
-        setStorageSync('lng', lng)
-        setStorageSync('lat', lat)
-        setStorageSync('location_auth_status', 'authorized')
+        cityStore.writePosition(lng, lat)
+        cityStore.writeLocationAuthStatus('authorized')
         options.reloadFeed()
         requestWeather()
       })

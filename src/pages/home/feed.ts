@@ -9,10 +9,11 @@ import { reactive } from 'vue'
 import type { NumberLike } from '@/components/listing/vocabulary'
 import { usePagedList } from '@/components/listing/usePagedList'
 
+import { homePaths } from './api'
 import type { FeedItem } from './feedTypes'
 import type { RecommendCategory } from './types'
 
-export const RECOMMEND_LIST_PATH = 'city/api/Index/getRecommendList'
+export const RECOMMEND_LIST_PATH = homePaths.recommendList
 
 export interface FeedChoice {
   categoryList: RecommendCategory[]

@@ -1,4 +1,5 @@
 /** What the browser gives for each native port: the service's own "not available" answer. */
+import { choosePlaceOnMap } from '../ui/placePicker/picker'
 import type { NativeFailure, NativePorts } from './ports'
 
 function unavailable(op: string): Promise<never> {
@@ -58,5 +59,7 @@ export function browserPorts(): NativePorts {
         return Promise.resolve({ errMsg: 'makePhoneCall:ok' })
       },
     },
+    // The phone's map picker, drawn by the platform over the page (the map loads with it).
+    placePicker: { choose: choosePlaceOnMap },
   }
 }

@@ -55,6 +55,7 @@ export function createFakeNative(): FakeNative {
     'appHost',
     'permission',
     'phone',
+    'placePicker',
   ]
   const ports = Object.fromEntries(names.map((n) => [n, portProxy(n)])) as unknown as NativePorts
 

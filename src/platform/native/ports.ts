@@ -117,6 +117,25 @@ export interface PhonePort {
   dial(number: string): Promise<{ errMsg: string }>
 }
 
+/** A place as the phone's map picker returns it: degrees in GCJ-02. */
+export interface PickedPlace {
+  name: string
+  address: string
+  latitude: number
+  longitude: number
+}
+
+export interface PlacePickerOptions {
+  /** Where the map opens, in GCJ-02; anything but two valid numbers opens it at the default centre. */
+  latitude?: number | string
+  longitude?: number | string
+}
+
+export interface PlacePickerPort {
+  /** Resolves with the confirmed place; rejects with `{ errMsg: 'chooseLocation:fail cancel' }`. */
+  choose(options?: PlacePickerOptions): Promise<PickedPlace>
+}
+
 export interface NativePorts {
   payment: PaymentPort
   transfer: TransferPort
@@ -127,4 +146,5 @@ export interface NativePorts {
   appHost: AppHostPort
   permission: PermissionPort
   phone: PhonePort
+  placePicker: PlacePickerPort
 }

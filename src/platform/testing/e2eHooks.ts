@@ -9,9 +9,10 @@ import {
   type PayLayerHarness,
 } from '@/components/tarvo/components/layer/testing/payLayerHarness'
 import { image } from '@/components/tarvo/utils/functions/image'
+import { pickPlace } from '@/components/tarvo/utils/functions/placePick'
 
 import { createFakeNative } from '../native/fakes'
-import { installNative } from '../native'
+import { installNative, type NativePorts, type PlacePickerOptions } from '../native'
 import { navigateBack, navigateTo, redirectTo, reLaunch, switchTab } from '../pages/navigation'
 import { pageStack } from '../pages/stack'
 
@@ -29,6 +30,8 @@ declare global {
     __wenlioTest?: {
       fake: ReturnType<typeof createFakeNative>
       useFakes(): void
+      /** Puts the fake of one port in place of the browser's, the others stay as they are. */
+      useFake(port: keyof NativePorts): void
       stack(): { route: string; options: Record<string, string> }[]
       navigate(kind: keyof typeof operations, url: string): Promise<void>
       back(delta?: number): Promise<void>
@@ -45,6 +48,11 @@ declare global {
        * `[data-testid="uploaded-images"]` at the end of the body.
        */
       uploadImages(count?: number): Promise<void>
+      /**
+       * Runs the forms' place pick (permission step and picker); the picked place as JSON, or
+       * "none", is written to `[data-testid="picked-place"]` at the end of the body.
+       */
+      pickPlace(options?: PlacePickerOptions): Promise<void>
     }
   }
 }
@@ -68,6 +76,14 @@ function uploadImages(count = 1): Promise<void> {
       document.body.append(output)
     },
   )
+}
+
+async function showPickedPlace(options?: PlacePickerOptions): Promise<void> {
+  const place = await pickPlace(options)
+  const output = document.createElement('output')
+  output.dataset.testid = 'picked-place'
+  output.textContent = place ? JSON.stringify(place) : 'none'
+  document.body.append(output)
 }
 
 /** Watches every page that opens for its ready event; the stack itself is left as it is. */
@@ -101,12 +117,14 @@ export function exposeTestHooks(): void {
   window.__wenlioTest = {
     fake,
     useFakes: () => installNative(fake.ports),
+    useFake: (port) => installNative({ [port]: fake.ports[port] }),
     stack: () => pageStack.stack.map((p) => ({ route: p.route, options: { ...p.options } })),
     navigate: (kind, url) => operations[kind]({ url }),
     back: (delta) => navigateBack({ delta }),
     getData: (path, body, options) => rq.getData(path, body, options),
     payLayer: payLayerHarness(),
     uploadImages,
+    pickPlace: showPickedPlace,
     ...ready,
   }
   if (window.__wenlioUseFakes) installNative(fake.ports)

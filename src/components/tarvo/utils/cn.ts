@@ -3,6 +3,7 @@
  * current time, small text, date and unit conversions, the back-key quit of the tab pages, and the
  * device, payment and loading services passed on from their own modules.
  */
+import { loginState } from '@/app/loginState'
 import { appConfig } from '@/config'
 import { clock } from '@/platform/clock'
 import { getSystemInfoSync } from '@/platform/device'
@@ -10,7 +11,6 @@ import { native } from '@/platform/native'
 import { getCurrentPages } from '@/platform/pages/navigation'
 import { setNavigationBarTitle } from '@/platform/pages/window'
 import { hideLoading, showLoading, showModal, showToast, type ModalResult } from '@/platform/prompts'
-import { getStorageSync } from '@/platform/storage'
 
 import { callPhone } from './functions/device'
 import { getLocation, openLocation } from './functions/location'
@@ -54,8 +54,7 @@ export const cn = {
 
   /** Logged in when the stored user id is neither "" nor 0 ("0" and nothing stored count as 0). */
   isLogin(): boolean {
-    const userId = getStorageSync('user_id')
-    return (typeof userId === 'string' || typeof userId === 'number') && Number(userId) !== 0
+    return loginState.isLoggedIn()
   },
 
   userAgent: 'app' as const,

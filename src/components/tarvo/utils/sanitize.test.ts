@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest'
 
-import { sanitizeHtml, webAddress } from './sanitize'
+import { sanitizeHtml } from './sanitize'
 
 function parse(html: string): HTMLElement {
   const box = document.createElement('div')
@@ -89,27 +89,50 @@ describe('sanitizeHtml', () => {
     expect(box.querySelector('video')!.getAttribute('src')).toBe('https://cdn.example/v.mp4')
   })
 
+  it.each([
+    [
+      'fixed',
+      '<a href="https://a.example/" style="position: fixed; top: 0; opacity: 0;">x</a>',
+      'a',
+      'opacity',
+      '0',
+    ],
+    ['fixed, written loudly', '<div style="POSITION:FIXED !important;top:0">x</div>', 'div', 'top', '0px'],
+    ['sticky', '<p style="position: sticky; top: 0; color: red;">x</p>', 'p', 'color', 'red'],
+    ['-webkit-sticky', '<p style="position: -webkit-sticky; top: 0">x</p>', 'p', 'top', '0px'],
+  ])('takes %s positioning out of the style and keeps the rest', (_name, html, selector, kept, value) => {
+    const element = parse(html).querySelector<HTMLElement>(selector)!
+    expect(element.style.position).toBe('')
+    expect(element.style.getPropertyValue(kept)).toBe(value)
+  })
+
+  it('takes every z-index out; absolute and relative positions stay (they are held by the box)', () => {
+    const box = parse(
+      '<div style="position: relative; z-index: 99999">a<span style="position: absolute; z-index: 2">b</span></div>',
+    )
+    const [outer, inner] = [box.querySelector<HTMLElement>('div')!, box.querySelector<HTMLElement>('span')!]
+    expect([outer.style.zIndex, inner.style.zIndex]).toEqual(['', ''])
+    expect([outer.style.position, inner.style.position]).toEqual(['relative', 'absolute'])
+  })
+
+  it('drops a style that held nothing but a z-index', () => {
+    expect(parse('<p style="z-index: 5">x</p>').querySelector('p')!.hasAttribute('style')).toBe(false)
+  })
+
+  it.each(['/pages/home/index', 'mailto:a@b.example', 'tel:123', '//evil.example/x', 'about:blank'])(
+    'keeps no link address that is not an http(s) address: %s',
+    (href) => {
+      const link = parse(`<a href="${href}" data-appid="wx1">x</a>`).querySelector('a')!
+      expect(link.hasAttribute('href')).toBe(false)
+      expect(link.getAttribute('data-appid')).toBe('wx1')
+    },
+  )
+
   it('drops data attributes it does not know', () => {
     expect(parse('<p data-bind="x">a</p>').querySelector('p')!.hasAttribute('data-bind')).toBe(false)
   })
 
   it('gives "" for empty input', () => {
     expect(sanitizeHtml('')).toBe('')
-  })
-})
-
-describe('webAddress', () => {
-  it.each([
-    ['https://www.example.com/a?b=1', 'https://www.example.com/a?b=1'],
-    ['http://example.com', 'http://example.com/'],
-    ['  HTTPS://Example.com/x ', 'https://example.com/x'],
-    ['javascript:alert(1)', null],
-    ['data:text/html,x', null],
-    ['file:///etc/passwd', null],
-    ['/pages/home/index', null],
-    ['httpfoo', null],
-    ['', null],
-  ])('%j → %j', (text, expected) => {
-    expect(webAddress(text)?.href ?? null).toBe(expected)
   })
 })

@@ -1,10 +1,14 @@
 /**
  * The one place where HTML from the server is made safe before it is shown. Rich text keeps its
  * paragraphs, headings, lists, pictures, tables, media and inline styles; scripts, event attributes,
- * frames, forms and style rules that load anything are dropped. Links keep their address, but what a
- * tap on them does is decided by the app (see the rich-text component), never by the browser.
+ * frames, forms and style rules that load anything are dropped. Rich text stays inside its own box:
+ * fixed and sticky positioning and z-index are taken out of its styles, so it cannot lay a layer over
+ * the app. Links keep their address only when it is an http(s) address, and what a tap on them does is
+ * decided by the app (see the rich-text component), never by the browser.
  */
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify'
+
+import { webAddress } from '@/platform/webAddress'
 
 const RICH_TEXT_TAGS = [
   'p',
@@ -99,6 +103,24 @@ const RICH_TEXT_ATTRIBUTES = [
 const UNSAFE_STYLE =
   /url\s*\(|image-set\s*\(|expression\s*\(|javascript\s*:|vbscript\s*:|@import|behavior\s*:|-moz-binding|\\/i
 
+/** Positions that take an element out of its box and place it against the page or the screen. */
+const ESCAPING_POSITION = /^\s*(?:-webkit-)?(?:fixed|sticky)\b/i
+
+/** Removes the declarations with which rich text could cover what lies outside its box. */
+function keepInsideBox(element: HTMLElement): void {
+  const style = element.style
+  let changed = false
+  if (ESCAPING_POSITION.test(style.getPropertyValue('position'))) {
+    style.removeProperty('position')
+    changed = true
+  }
+  if (style.getPropertyValue('z-index') !== '') {
+    style.removeProperty('z-index')
+    changed = true
+  }
+  if (changed && !style.length) element.removeAttribute('style')
+}
+
 let purifier: Purifier | null = null
 
 function richTextPurifier(): Purifier {
@@ -106,6 +128,13 @@ function richTextPurifier(): Purifier {
   const instance = DOMPurify(window)
   instance.addHook('uponSanitizeAttribute', (_node, event) => {
     if (event.attrName === 'style' && UNSAFE_STYLE.test(event.attrValue)) event.keepAttr = false
+  })
+  instance.addHook('afterSanitizeAttributes', (node) => {
+    if (!(node instanceof HTMLElement)) return
+    if (node.hasAttribute('style')) keepInsideBox(node)
+    if (node.tagName === 'A' && node.hasAttribute('href') && !webAddress(node.getAttribute('href'))) {
+      node.removeAttribute('href')
+    }
   })
   purifier = instance
   return instance
@@ -120,18 +149,4 @@ export function sanitizeHtml(html: string): string {
     ALLOW_DATA_ATTR: false,
     ALLOW_UNKNOWN_PROTOCOLS: false,
   })
-}
-
-/**
- * The address a link may open in the web page: an absolute http or https address, parsed, never
- * matched by its text. Anything else (other schemes, relative paths, text that is no address) is null.
- */
-export function webAddress(text: string): URL | null {
-  let address: URL
-  try {
-    address = new URL(text.trim())
-  } catch {
-    return null
-  }
-  return address.protocol === 'http:' || address.protocol === 'https:' ? address : null
 }

@@ -4,7 +4,7 @@
  */
 import { appConfig } from '@/config'
 import { clock, type TimerId } from '@/platform/clock'
-import { removeStorageSync } from '@/platform/storage'
+import { removeStored, storedKeys } from '@/app/storedKeys'
 
 export const HEARTBEAT = { type: 'heart_beat', send_type: 'to_self', data: { content: '发送心跳数据' } }
 
@@ -59,7 +59,7 @@ export const websocket: SocketClient = {
         if (this.socket === socket) {
           this.isSocketOpen = false
           stopHeartbeat(this)
-          removeStorageSync('clientId')
+          removeStored(storedKeys.clientId)
         }
         reject(event)
       }

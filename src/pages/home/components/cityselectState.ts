@@ -15,12 +15,13 @@ import {
 import { native } from '@/platform/native'
 import { navigateBack } from '@/platform/pages/navigation'
 import { showModal, showToast } from '@/platform/prompts'
-import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { cityStore } from '@/app/storedKeys'
 
+import { homePaths } from '../api'
 import type { AllCityData, CityEntry, LocationCityReply } from './cityselectTypes'
 
-export const ALL_CITY_PATH = 'city/api/Index/getAllCity'
-export const LOCATION_CITY_PATH = 'city/api/Index/getLocationCity'
+export const ALL_CITY_PATH = homePaths.allCity
+export const LOCATION_CITY_PATH = homePaths.locationCity
 
 /** The anchor of a letter's header row (and "top" for the first row). */
 export const anchorOf = (key: string) => `id${key}`
@@ -47,18 +48,8 @@ function plainToast(title: string): void {
   showToast({ title, icon: 'none' })
 }
 
-function hasStoredCity(): boolean {
-  const id = getStorageSync<unknown>('city_id')
-  return id !== '' && id !== null && Number(id) !== 0
-}
-
-function storedCityId(): unknown {
-  return getStorageSync<unknown>('city_id')
-}
-
 function storeCity(city: CityEntry | { id: ''; name: '' }): void {
-  setStorageSync('city_id', city.id)
-  setStorageSync('city_name', city.name)
+  cityStore.write(city.id, city.name)
 }
 
 export function useCitySelect(options: CitySelectOptions = {}) {
@@ -77,7 +68,7 @@ export function useCitySelect(options: CitySelectOptions = {}) {
   })
 
   function getCitylist(): void {
-    rq.getData<AllCityData>(ALL_CITY_PATH, { city_id: storedCityId() }, { loading: true })
+    rq.getData<AllCityData>(ALL_CITY_PATH, { city_id: cityStore.id() }, { loading: true })
       .then((reply) => {
         if (reply.code !== 0) return
         const data = reply.data ?? {}
@@ -117,7 +108,7 @@ export function useCitySelect(options: CitySelectOptions = {}) {
       (position) => {
         state.isLocating = false
         state.hasLocationAuth = true
-        setStorageSync('location_auth', true)
+        cityStore.grantLocationAuth()
         keepPosition(position)
         getCityName()
       },
@@ -183,8 +174,8 @@ export function useCitySelect(options: CitySelectOptions = {}) {
   }
 
   function load(): void {
-    state.hasLocationAuth = getStorageSync<unknown>('location_auth') === true
-    if (hasStoredCity()) {
+    state.hasLocationAuth = cityStore.hasLocationAuth()
+    if (cityStore.isChosen()) {
       getCitylist()
       return
     }

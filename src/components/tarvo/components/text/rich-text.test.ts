@@ -3,21 +3,16 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { go } from '@/app/go'
-import { openDocument } from '@/components/tarvo/utils/functions/file'
 import { image } from '@/components/tarvo/utils/functions/image'
 import { native } from '@/platform/native'
-import { downloadFile } from '@/platform/network'
 import { showModal } from '@/platform/prompts'
+import { createFakeDocumentOpener, installDocumentOpener } from '@/platform/ui/documentOpener'
 
 import tyTextRichText from './rich-text.vue'
 import { linkAction, RICH_TEXT_WEB_DOMAIN } from './richTextLinks'
 
 vi.mock('@/app/go', () => ({ go: vi.fn() }))
-vi.mock('@/components/tarvo/utils/functions/file', () => ({
-  openDocument: vi.fn(() => Promise.resolve({ errMsg: 'ok' })),
-}))
 vi.mock('@/components/tarvo/utils/functions/image', () => ({ image: { previewImage: vi.fn() } }))
-vi.mock('@/platform/network', () => ({ downloadFile: vi.fn() }))
 vi.mock('@/platform/prompts', () => ({
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
 }))
@@ -42,6 +37,15 @@ describe('linkAction', () => {
     [`${SITE}/a/contract.doc`, 'wx1', { kind: 'document', url: `${SITE}/a/contract.doc` }],
     [`${SITE}/news/1.html`, '', { kind: 'web', url: `${SITE}/news/1.html` }],
     [`http://${RICH_TEXT_WEB_DOMAIN}/x`, '', { kind: 'web', url: `http://${RICH_TEXT_WEB_DOMAIN}/x` }],
+    [
+      'https://cdn.example.com/rule.DOC?x=1.html#y',
+      '',
+      { kind: 'document', url: 'https://cdn.example.com/rule.DOC?x=1.html#y' },
+    ],
+    ['https://files.example/guide.doc/view', '', { kind: 'none' }],
+    ['https://cdn.example.com/page.html?file=a.doc', '', { kind: 'none' }],
+    ['https://cdn.example.com/files/rule.docm', '', { kind: 'none' }],
+    [`${SITE}/guide.doc/view`, '', { kind: 'web', url: `${SITE}/guide.doc/view` }],
     ['https://cdn.example.com/files/rule.pdf', '', { kind: 'none' }],
     [`https://${RICH_TEXT_WEB_DOMAIN}.evil.example/x`, '', { kind: 'none' }],
     [`https://evil.example/?to=${RICH_TEXT_WEB_DOMAIN}`, '', { kind: 'none' }],
@@ -61,7 +65,6 @@ describe('tyTextRichText', () => {
     vi.mocked(go).mockClear()
     vi.mocked(image.previewImage).mockClear()
     vi.mocked(showModal).mockClear()
-    vi.mocked(openDocument).mockClear()
   })
 
   it('shows the server HTML through the sanitiser', () => {
@@ -107,24 +110,29 @@ describe('tyTextRichText', () => {
     expect(go).toHaveBeenCalledWith(`${SITE}/n/1`, 1)
   })
 
-  it('downloads a Word document and opens it; a failed download shows "失败" with the failure', async () => {
-    vi.mocked(downloadFile).mockResolvedValueOnce({ statusCode: 200, tempFilePath: 'blob:doc-1' })
+  it('opens a Word document by its own address, downloading nothing; a refused one shows "失败"', async () => {
+    const fake = createFakeDocumentOpener()
+    installDocumentOpener(fake.port)
+    const fetchSpy = vi.spyOn(globalThis, 'fetch')
     const wrapper = mount(tyTextRichText, {
-      props: { html: '<a href="https://cdn.example.com/a.docx">附件</a>' },
+      props: { html: '<a href="https://cdn.example.com/a.docx#p2">附件</a>' },
     })
     await wrapper.find('a').trigger('click')
     await flushPromises()
-    expect(downloadFile).toHaveBeenCalledWith({ url: 'https://cdn.example.com/a.docx' })
-    expect(openDocument).toHaveBeenCalledWith('blob:doc-1')
+    expect(fake.opened).toEqual([{ address: 'https://cdn.example.com/a.docx' }])
+    expect(fetchSpy).not.toHaveBeenCalled()
+    expect(showModal).not.toHaveBeenCalled()
 
-    vi.mocked(downloadFile).mockRejectedValueOnce({ errMsg: 'downloadFile:fail timeout' })
-    await wrapper.find('a').trigger('click')
-    await flushPromises()
-    expect(showModal).toHaveBeenCalledWith({
-      title: '失败',
-      content: 'downloadFile:fail timeout',
-      showCancel: false,
+    installDocumentOpener({
+      openAddress: () => {
+        throw new Error('no viewer')
+      },
+      openFile: () => {},
     })
+    await wrapper.find('a').trigger('click')
+    expect(showModal).toHaveBeenCalledWith({ title: '失败', content: '文件打开失败', showCancel: false })
+    installDocumentOpener()
+    fetchSpy.mockRestore()
   })
 
   it('opens the mini-program of a link carrying data-appid', async () => {

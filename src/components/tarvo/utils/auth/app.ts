@@ -3,19 +3,16 @@
  * expired token is dropped (the device then registers anew), one close to expiry is renewed, and a
  * phone without a device id registers as an anonymous device.
  */
-import { rq } from '@/api/request'
+import { rq, RENEW_TOKEN_PATH } from '@/api/request'
 import type { ReplyEnvelope, TokenGrant } from '@/api/types'
+import { loginState } from '@/app/loginState'
 import { getSystemInfo } from '@/platform/device'
 import type { NavigationGuard } from '@/platform/pages/navigation'
-import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 
-import { cn } from '../cn'
 import { getPushClientId as pushClientId } from '../functions/push'
 
-/** A token with this many seconds or fewer left is renewed. */
-export const tokenRenewWindow = 86400
-
-export const RENEW_TOKEN_PATH = 'base/token/api/Token/signNewToken'
+export { tokenRenewWindow } from '@/app/loginState'
+export { RENEW_TOKEN_PATH }
 export const REGISTER_DEVICE_PATH = 'base/app/api/User/user'
 
 /** The body of the device registration, from the system information and the push client id. */
@@ -41,40 +38,13 @@ export interface DeviceCredentials {
   user_id: unknown
 }
 
-const LOGIN_STATE_KEYS = ['access_token', 'access_token_expire_time', 'user_id', 'device_id'] as const
-
-function hasValue(value: unknown): boolean {
-  return value !== '' && value !== null && value !== undefined
-}
-
-function storeGrant(grant: Partial<TokenGrant> | undefined): void {
-  setStorageSync('access_token', grant?.access_token ?? '')
-  setStorageSync('access_token_expire_time', grant?.access_token_expire_time ?? '')
-}
-
 /**
  * Drops an expired token (or a device id left without one) together with the user and device ids;
  * renews a token with `tokenRenewWindow` seconds or fewer left. Resolves with "" or the renewal
  * reply; rejects when the renewal fails by transport. A stored token without an expiry is expired.
  */
-export async function checkToken(): Promise<'' | ReplyEnvelope<TokenGrant>> {
-  const token = getStorageSync('access_token')
-  const deviceId = getStorageSync('device_id')
-  const now = cn.curTimestamp()
-  const expiry = Number(getStorageSync('access_token_expire_time'))
-  const hasToken = hasValue(token)
-  const expired = !(expiry >= now)
-
-  if ((!hasToken && hasValue(deviceId)) || (hasToken && expired)) {
-    for (const key of LOGIN_STATE_KEYS) removeStorageSync(key)
-    return ''
-  }
-  if (hasToken && expiry - now <= tokenRenewWindow) {
-    const reply = await rq.getData<TokenGrant>(RENEW_TOKEN_PATH)
-    if (reply.code === 0) storeGrant(reply.data)
-    return reply
-  }
-  return ''
+export function checkToken(): Promise<'' | ReplyEnvelope<TokenGrant>> {
+  return rq.token()
 }
 
 /** The push service's client id of this phone, or "" when it cannot give one. Never rejects. */
@@ -87,8 +57,7 @@ export async function getPushClientId(): Promise<{ client_id: string }> {
  * device could not be registered (no system information, a refusal, no network).
  */
 export async function getInfo(): Promise<DeviceCredentials> {
-  const storedDevice = getStorageSync('device_id')
-  if (hasValue(storedDevice)) return { device_id: storedDevice, user_id: getStorageSync('user_id') }
+  if (loginState.hasDevice()) return { device_id: loginState.deviceId(), user_id: loginState.userId() }
 
   const system = await getSystemInfo()
   const { client_id } = await getPushClientId()
@@ -106,10 +75,8 @@ export async function getInfo(): Promise<DeviceCredentials> {
   const reply = await rq.getData<DeviceRegistrationReply>(REGISTER_DEVICE_PATH, registration)
   if (reply.code !== 0) throw { errMsg: `device registration refused (code ${reply.code})` }
   const { device_id, user_id, access_token, access_token_expire_time } = reply.data
-  setStorageSync('device_id', device_id ?? '')
-  setStorageSync('user_id', user_id ?? '')
-  storeGrant({ access_token, access_token_expire_time })
-  return { device_id: getStorageSync('device_id'), user_id: getStorageSync('user_id') }
+  loginState.storeDevice(device_id, user_id, { access_token, access_token_expire_time })
+  return { device_id: loginState.deviceId(), user_id: loginState.userId() }
 }
 
 function describe(failure: unknown): string {

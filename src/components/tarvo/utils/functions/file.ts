@@ -1,6 +1,8 @@
 /** The document chooser and opener. */
+import { openDocumentAddress, openDocumentFile } from '@/platform/ui/documentOpener'
+
 import { openChooser } from './chooser'
-import { keepPicked, type ChosenFiles } from './tempFiles'
+import { fileNameOf, keepPicked, pickedFile, type ChosenFiles } from './tempFiles'
 
 export interface ChooseFileOptions {
   /** Most files of one pick; 1 picks a single file. */
@@ -23,20 +25,14 @@ export async function chooseFile(options: ChooseFileOptions = {}): Promise<Chose
 }
 
 /**
- * Opens a document with the browser's viewer: a local (blob) path, or an http(s) address. Any other
- * address is refused.
+ * Opens a document with the document opener: a file picked on this phone (its local path), or an
+ * http(s) document address, opened by that address. Downloaded bytes are never opened as the app's
+ * own blob; anything that is not a document is refused with `{ errMsg }`.
  */
 export function openDocument(path: string): Promise<{ errMsg: string }> {
-  let address: URL
-  try {
-    address = new URL(path)
-  } catch {
-    return Promise.reject({ errMsg: 'openDocument:fail invalid path' })
-  }
-  if (!['blob:', 'http:', 'https:'].includes(address.protocol)) {
-    return Promise.reject({ errMsg: 'openDocument:fail unsupported address' })
-  }
-  address.hash = ''
-  globalThis.open(address.href, '_blank', 'noopener')
-  return Promise.resolve({ errMsg: 'openDocument:ok' })
+  const picked = pickedFile(path)
+  const outcome = picked ? openDocumentFile(picked, fileNameOf(path)) : openDocumentAddress(path)
+  return outcome.opened
+    ? Promise.resolve({ errMsg: 'openDocument:ok' })
+    : Promise.reject({ errMsg: `openDocument:fail ${outcome.message}` })
 }

@@ -5,6 +5,7 @@
 import gcoord from 'gcoord'
 
 import { clock } from '@/platform/clock'
+import { native, type PickedPlace, type PlacePickerOptions } from '@/platform/native'
 
 export interface LngLat {
   lng: number
@@ -119,4 +120,12 @@ export function openLocation(
   }
   globalThis.location.assign(mapAddress(lat, lng, name, address))
   return Promise.resolve({ errMsg: 'openLocation:ok' })
+}
+
+/**
+ * The phone's place picker on a map: resolves with the confirmed place (GCJ-02, with its address),
+ * rejects with `{ errMsg }` when the user cancels or the map cannot open.
+ */
+export function chooseLocation(options: PlacePickerOptions = {}): Promise<PickedPlace> {
+  return native.placePicker.choose(options)
 }

@@ -11,6 +11,11 @@ export function registerTempFile(file: File): string {
   return path
 }
 
+/** The file the user picked behind a local path, or undefined for any other path. */
+export function pickedFile(path: string): Blob | undefined {
+  return files.get(path)
+}
+
 /** What a chooser hands back: the temporary paths of the picked files, and the files with their sizes. */
 export interface ChosenFiles {
   tempFilePaths: string[]

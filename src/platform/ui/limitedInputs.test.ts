@@ -1,0 +1,44 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it } from 'vitest'
+
+import LimitedInput from './LimitedInput.vue'
+import LimitedTextarea from './LimitedTextarea.vue'
+
+describe('LimitedInput', () => {
+  it('a phone field is a numeric-keypad text input kept to 11 characters, typed or pasted', async () => {
+    const wrapper = mount(LimitedInput, { props: { type: 'number', maxlength: 11 } })
+    const input = wrapper.find('input')
+    expect(input.attributes()).toMatchObject({ type: 'text', inputmode: 'numeric', maxlength: '11' })
+    await input.setValue('1380013800099999')
+    expect((input.element as HTMLInputElement).value).toBe('13800138000')
+    expect(wrapper.emitted('update:modelValue')).toEqual([['13800138000']])
+  })
+
+  it('reports text as typed, untrimmed, and leaves a composition alone until it ends', async () => {
+    const wrapper = mount(LimitedInput, { props: { maxlength: 3 } })
+    const input = wrapper.find('input')
+    const field = input.element as HTMLInputElement
+    field.value = ' 0 '
+    await input.trigger('input')
+    field.value = '你好吗呀'
+    field.dispatchEvent(new InputEvent('input', { isComposing: true }))
+    expect(wrapper.emitted('update:modelValue')).toEqual([[' 0 ']])
+    await input.trigger('compositionend')
+    expect(field.value).toBe('你好吗')
+    expect(wrapper.emitted('update:modelValue')).toEqual([[' 0 '], ['你好吗']])
+  })
+
+  it('has no limit by default and shows a numeric value as text', () => {
+    const wrapper = mount(LimitedInput, { props: { modelValue: 12 } })
+    expect(wrapper.find('input').attributes('maxlength')).toBeUndefined()
+    expect((wrapper.find('input').element as HTMLInputElement).value).toBe('12')
+  })
+})
+
+describe('LimitedTextarea', () => {
+  it('cuts pasted text at its limit', async () => {
+    const wrapper = mount(LimitedTextarea, { props: { maxlength: 5 } })
+    await wrapper.find('textarea').setValue('一二三四五六七')
+    expect(wrapper.emitted('update:modelValue')).toEqual([['一二三四五']])
+  })
+})

@@ -1,0 +1,151 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, ref } from 'vue'
+
+import Waterfall from './Waterfall.vue'
+import { WaterfallPlacement, continuesList } from './waterfall'
+
+describe('WaterfallPlacement', () => {
+  it('puts each card into the shorter column, the left one on a tie, by measured heights', () => {
+    const placement = new WaterfallPlacement()
+    // Card heights as they are drawn one after another: a tall cover, then short ones.
+    const heights = [500, 200, 200, 200, 100, 300]
+    const chosen = heights.map((height, index) => {
+      const column = placement.placeNext()
+      placement.measure(index, height)
+      return column
+    })
+    // 500|_ → 500|200 → 500|400 → 500|600 → 600|600 → tie: left.
+    expect(chosen).toEqual([0, 1, 1, 1, 0, 0])
+    expect(placement.columns).toEqual([
+      [0, 4, 5],
+      [1, 2, 3],
+    ])
+    expect([placement.height(0), placement.height(1)]).toEqual([900, 600])
+  })
+
+  it('counts cards not yet drawn at the mean measured height, and at the fallback before any', () => {
+    const placement = new WaterfallPlacement(100)
+    expect(placement.placeUpTo(3)).toEqual([0, 1, 2])
+    expect(placement.columns).toEqual([[0, 2], [1]])
+    placement.measure(0, 400)
+    placement.measure(1, 200)
+    // Card 2 still unknown: it counts as the mean 300, so the left column stands at 700.
+    expect(placement.height(0)).toBe(700)
+    expect(placement.placeNext()).toBe(1)
+  })
+
+  it('keeps placed cards where they are when a cover grows, and lets later cards even it out', () => {
+    const placement = new WaterfallPlacement()
+    placement.placeUpTo(2)
+    placement.measure(0, 200)
+    placement.measure(1, 200)
+    placement.measure(0, 900) // the cover has loaded
+    // Unmeasured cards count at the mean (550): 900 | 200 → 750 → 1300, then the left again.
+    placement.placeUpTo(5)
+    expect(placement.columns).toEqual([
+      [0, 4],
+      [1, 2, 3],
+    ])
+  })
+
+  it.each([
+    ['a bad height', Number.NaN],
+    ['a negative height', -5],
+  ])('ignores %s and cards it never placed', (_name, height) => {
+    const placement = new WaterfallPlacement()
+    placement.placeNext()
+    placement.measure(0, height)
+    placement.measure(7, 100)
+    expect(placement.height(0)).toBe(300)
+  })
+})
+
+describe('continuesList', () => {
+  const a = { id: 1 }
+  const b = { id: 2 }
+  it.each([
+    [[], [a], true],
+    [[a], [a, b], true],
+    [[a, b], [a, b], true],
+    [[a, b], [a], false],
+    [[a], [{ id: 1 }], false],
+    [[a, b], [b, a], false],
+  ])('%j then %j continues: %s', (previous, next, expected) => {
+    expect(continuesList(previous, next)).toBe(expected)
+  })
+})
+
+describe('Waterfall', () => {
+  const heights = new Map<string, number>()
+
+  /** A resize observer that reports each card's height as given by `heights`, when asked. */
+  function installObserver() {
+    const watched = new Set<Element>()
+    let report: ResizeObserverCallback = () => {}
+    class FakeObserver {
+      constructor(callback: ResizeObserverCallback) {
+        report = callback
+      }
+      observe(element: Element) {
+        watched.add(element)
+      }
+      unobserve(element: Element) {
+        watched.delete(element)
+      }
+      disconnect() {
+        watched.clear()
+      }
+    }
+    vi.stubGlobal('ResizeObserver', FakeObserver)
+    return () => {
+      const entries = [...watched].map((target) => {
+        Object.defineProperty(target, 'offsetHeight', {
+          configurable: true,
+          value: heights.get(target.textContent ?? '') ?? 0,
+        })
+        return { target } as ResizeObserverEntry
+      })
+      report(entries, {} as ResizeObserver)
+    }
+  }
+
+  function mountWith(items: { value: string[] }) {
+    return mount(
+      defineComponent({
+        setup: () => () =>
+          h(Waterfall<string>, { items: items.value }, { default: ({ item }: { item: string }) => h('b', item) }),
+      }),
+    )
+  }
+
+  const columnTexts = (wrapper: ReturnType<typeof mountWith>) =>
+    wrapper.findAll('.waterfall__column').map((column) => column.findAll('b').map((card) => card.text()))
+
+  it('draws cards in two columns and places an appended page by the drawn heights', async () => {
+    const measure = installObserver()
+    heights.set('a', 600).set('b', 100).set('c', 100)
+    const items = ref(['a', 'b'])
+    const wrapper = mountWith(items)
+    await nextTick()
+    expect(columnTexts(wrapper)).toEqual([['a'], ['b']])
+    measure()
+
+    items.value = [...items.value, 'c', 'd']
+    await nextTick()
+    // The right column (100) is shorter than the left (600): both new cards go right.
+    expect(columnTexts(wrapper)).toEqual([['a'], ['b', 'c', 'd']])
+    vi.unstubAllGlobals()
+  })
+
+  it('lays a replaced list out afresh', async () => {
+    installObserver()
+    const items = ref(['a', 'b', 'c'])
+    const wrapper = mountWith(items)
+    await nextTick()
+    items.value = ['x']
+    await nextTick()
+    expect(columnTexts(wrapper)).toEqual([['x'], []])
+    vi.unstubAllGlobals()
+  })
+})
