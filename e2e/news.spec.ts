@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { backendLog, expectTopRoute, logIn, openApp, type LoggedRequest } from './support'
+import { backendLog, expectTopRoute, logIn, openApp, push, type LoggedRequest } from './support'
 
 const pageOf = (page: Page, route: string) => page.locator(`section.platform-page[data-page="${route}"]`)
 
@@ -39,4 +39,30 @@ test('a reader opens an article from the news tab and writes the first comment; 
   expect(posts.map((entry) => entry.body)).toEqual([
     { news_id: '6', content: '好文', category: 1, evaluate_id: 0, replay_user_id: 0 },
   ])
+})
+
+test('on "我的收藏" a reader cancels one favourite in manage mode and the list loads again from page 1', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  await push(page, '/pages/news/my/collectList')
+  await expectTopRoute(page, 'pages/news/my/collectList')
+  const favourites = pageOf(page, 'pages/news/my/collectList')
+  await expect(favourites.getByTestId('favourite')).toHaveCount(7)
+  await expect(favourites.getByText('原内容已删除')).toHaveCount(2)
+
+  await favourites.getByRole('button', { name: '管理' }).click()
+  await favourites.getByTestId('favourite').nth(1).getByRole('button', { name: /^选择/ }).click()
+  const before = (await requestsTo(page, 'news/api/Collect/listMyCollect')).length
+  await favourites.getByRole('button', { name: '取消收藏' }).click()
+
+  await expect(page.getByText('取消收藏成功')).toBeVisible()
+  await expect(favourites.getByTestId('favourite')).toHaveCount(6)
+  await expect(favourites.getByRole('button', { name: '管理' })).toBeVisible()
+  const [cancel] = await requestsTo(page, 'news/api/Collect/deleteMyCollect')
+  expect(cancel.body).toEqual({ collect_ids: [expect.any(Number)] })
+  const lists = await requestsTo(page, 'news/api/Collect/listMyCollect')
+  expect(lists).toHaveLength(before + 1)
+  expect(lists.at(-1)!.body).toEqual({ keyword: '', page: 1 })
 })

@@ -82,7 +82,8 @@ export function audioItems(categoryId, media) {
     return {
       id,
       name: `${AUDIO_NAMES[at % AUDIO_NAMES.length]}（${at + 1}）`,
-      audio_url: media(at % 2 ? 'music-2.wav' : 'music-1.wav'),
+      // Every track has an address of its own, as a real store gives it.
+      audio_url: `${media(at % 2 ? 'music-2.wav' : 'music-1.wav')}?track=${id}`,
       cover_img: sampleImage('音', '#9270CA', 120, 120),
     }
   })

@@ -110,5 +110,10 @@ export function useAudioBlock<K extends AudioKey>(blockKey: K) {
     owner.release()
   }
 
-  return { state, link: owner.link, isPlaying, toggle, seekPercent, release }
+  /** Pauses the player when it holds one of the page's own sources; anything else plays on. */
+  function pauseOwn(): void {
+    if (owner.holding() !== '') backgroundAudio().pause()
+  }
+
+  return { state, link: owner.link, isPlaying, toggle, seekPercent, release, pauseOwn }
 }
