@@ -29,9 +29,10 @@ test('a health video plays at the speed chosen in "倍速"', async ({ page }) =>
     element.muted = true
     return element.play()
   })
-  await expect.poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime)).toBeGreaterThan(0.3)
-  expect(await video.evaluate((element: HTMLVideoElement) => [element.playbackRate, element.paused])).toEqual([
-    1.5,
-    false,
-  ])
+  await expect
+    .poll(() => video.evaluate((element: HTMLVideoElement) => element.currentTime))
+    .toBeGreaterThan(0.3)
+  expect(await video.evaluate((element: HTMLVideoElement) => [element.playbackRate, element.paused])).toEqual(
+    [1.5, false],
+  )
 })

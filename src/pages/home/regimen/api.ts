@@ -70,12 +70,20 @@ type Envelope<T> = Promise<ReplyEnvelope<T>>
 /** The audio and video endpoints differ only by their kind's name and record key. */
 function mediaEndpoints<Item, Detail>(kind: 'Audio' | 'Video', key: 'audio_id' | 'video_id') {
   return {
-    getCategory: (): Envelope<{ category: MediaCategory[] }> => rq.getData(`city/api/Regimen/get${kind}Category`, {}),
+    getCategory: (): Envelope<{ category: MediaCategory[] }> =>
+      rq.getData(`city/api/Regimen/get${kind}Category`, {}),
     getList: (that: ListState<Item>, first: number, categoryId: NumberLike): Envelope<PagedReply<Item>> =>
-      rq.getList<Item>(`city/api/Regimen/get${kind}List`, { category_id: categoryId }, { that, first_page: first }),
-    getDetail: (id: NumberLike): Envelope<{ detail?: Detail }> => rq.getData(`city/api/Regimen/get${kind}Detail`, { [key]: id }),
-    submitCollect: (id: NumberLike): Envelope<unknown> => rq.getData(`city/api/Regimen/submit${kind}Collect`, { [key]: id }),
-    submitThumb: (id: NumberLike): Envelope<unknown> => rq.getData(`city/api/Regimen/submit${kind}Thumb`, { [key]: id }),
+      rq.getList<Item>(
+        `city/api/Regimen/get${kind}List`,
+        { category_id: categoryId },
+        { that, first_page: first },
+      ),
+    getDetail: (id: NumberLike): Envelope<{ detail?: Detail }> =>
+      rq.getData(`city/api/Regimen/get${kind}Detail`, { [key]: id }),
+    submitCollect: (id: NumberLike): Envelope<unknown> =>
+      rq.getData(`city/api/Regimen/submit${kind}Collect`, { [key]: id }),
+    submitThumb: (id: NumberLike): Envelope<unknown> =>
+      rq.getData(`city/api/Regimen/submit${kind}Thumb`, { [key]: id }),
   }
 }
 

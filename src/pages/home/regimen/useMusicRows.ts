@@ -4,21 +4,19 @@
  * marks go out: one track plays at a time) or pauses it; a track that pauses or ends by itself
  * unmarks its row. Tracks another page put on the player leave the rows alone.
  */
-import { reactive } from 'vue'
-
 import { usePagedList } from '@/components/listing/usePagedList'
 import type { NumberLike } from '@/components/listing/vocabulary'
 import { backgroundAudio, useAudioOwner } from '@/platform/audio'
 
-import { regimenApi, type AudioItem, type MediaCategory } from './api'
+import { regimenApi, type AudioItem } from './api'
+import { useMediaCategories } from './useMediaCategories'
 
 export function useMusicRows() {
-  const state = reactive({ categoryList: [] as MediaCategory[], idx: 0, id: '' as NumberLike })
   const owner = useAudioOwner<string>()
 
   const tracks = usePagedList<AudioItem, { category_id: NumberLike }>(
     (that, first, values) => regimenApi.audio.getList(that, first, values.category_id),
-    () => ({ category_id: state.id }),
+    () => ({ category_id: categories.state.id }),
     {
       // Rows of a newly arrived page enter unmarked.
       onPage: () => {
@@ -27,31 +25,14 @@ export function useMusicRows() {
     },
   )
 
+  const categories = useMediaCategories(regimenApi.audio.getCategory, () => tracks.reload())
+
   const rowOf = (key: string) => tracks.state.list.find((row) => String(row.id) === key)
   for (const event of ['pause', 'stop', 'ended', 'error'] as const) {
     owner.on(event, (key) => {
       const row = rowOf(key)
       if (row) row.is_select = 0
     })
-  }
-
-  async function getAudioCategory(): Promise<void> {
-    const reply = await regimenApi.audio.getCategory()
-    if (reply.code !== 0) return
-    state.categoryList = Array.isArray(reply.data?.category) ? reply.data.category.filter(Boolean) : []
-    const chosen = state.categoryList[state.idx] ?? state.categoryList[0]
-    if (!chosen) return
-    state.idx = state.categoryList.indexOf(chosen)
-    state.id = chosen.id
-    tracks.reload()
-  }
-
-  function click(index: number): void {
-    const chosen = state.categoryList[index]
-    if (!chosen) return
-    state.idx = index
-    state.id = chosen.id
-    tracks.reload()
   }
 
   /** A row's play icon. */
@@ -74,5 +55,12 @@ export function useMusicRows() {
     if (owner.holding() !== '') backgroundAudio().pause()
   }
 
-  return { state, tracks, getAudioCategory, click, seturl, pauseOwn }
+  return {
+    state: categories.state,
+    tracks,
+    getAudioCategory: categories.load,
+    click: categories.click,
+    seturl,
+    pauseOwn,
+  }
 }

@@ -14,12 +14,12 @@ export function useFavouriteSelection(records: () => NewsFavourite[]) {
   const isEdit = ref(false)
   const isAllChoose = ref(false)
 
-  const chosen = (record: NewsFavourite) => !sameNumber(record.is_select, 0)
+  const chosen = (record: NewsFavourite) => sameNumber(record.is_select, 1)
 
   /** A record's circle. */
   function chooseOne(record: NewsFavourite): void {
-    record.is_select = sameNumber(record.is_select, 1) ? 0 : 1
-    isAllChoose.value = records().every((entry) => !sameNumber(entry.is_select, 0))
+    record.is_select = chosen(record) ? 0 : 1
+    isAllChoose.value = records().every(chosen)
   }
 
   /** The circle beside "全选". */
@@ -31,7 +31,7 @@ export function useFavouriteSelection(records: () => NewsFavourite[]) {
   /** The favourite ids of the chosen records, in list order. */
   function chosenIds(): NumberLike[] {
     return records()
-      .filter((record) => sameNumber(record.is_select, 1))
+      .filter(chosen)
       .map((record) => record.id)
   }
 
