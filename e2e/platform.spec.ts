@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { expectTopRoute, openApp, push } from './support'
+import { expectTopRoute, openApp, pullDown, push } from './support'
 
 test('a fresh start opens the entry page and the address bar follows the top page', async ({ page }) => {
   await openApp(page)
@@ -88,15 +88,7 @@ test('pulling a refresh-enabled page down runs its refresh, which reloads the li
     ).length
   const before = await firstPages()
 
-  // A finger drags the page down from its top.
-  const box = (await list.locator('.platform-page__body').boundingBox())!
-  const cdp = await page.context().newCDPSession(page)
-  const x = box.x + box.width / 2
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
-  await touch('touchStart', box.y + 20)
-  for (let y = box.y + 30; y <= box.y + 260; y += 20) await touch('touchMove', y)
-  await touch('touchEnd', box.y + 260)
+  await pullDown(page, list)
 
   await expect.poll(firstPages).toBe(before + 1)
   await expect(list.locator('.van-pull-refresh__head')).toHaveText('', { timeout: 5000 })

@@ -1,5 +1,5 @@
 /** Shared helpers of the end-to-end tests. */
-import { expect, type Page } from '@playwright/test'
+import { expect, type Locator, type Page } from '@playwright/test'
 
 export interface LoggedRequest {
   path: string
@@ -73,4 +73,16 @@ export async function logIn(page: Page, phone = '13800138000'): Promise<TestLogi
     for (const [key, value] of Object.entries(grant)) localStorage.setItem(key, JSON.stringify(value))
   }, envelope.data)
   return envelope.data
+}
+
+/** A finger drags the page down from its top, far enough to start its refresh. */
+export async function pullDown(page: Page, view: Locator) {
+  const box = (await view.locator('.platform-page__body').boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const x = box.x + box.width / 2
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', box.y + 20)
+  for (let y = box.y + 30; y <= box.y + 260; y += 20) await touch('touchMove', y)
+  await touch('touchEnd', box.y + 260)
 }

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
-import { backendLog, expectTopRoute, openApp, push, type LoggedRequest } from './support'
+import { backendLog, expectTopRoute, openApp, pullDown, push, type LoggedRequest } from './support'
 
 const pageOf = (page: Page, route: string) => page.locator(`section.platform-page[data-page="${route}"]`)
 
@@ -171,4 +171,35 @@ test('the index search opens the list with the keyword and no category', async (
     page: 1,
   })
   expect((await requestsTo(page, 'city/api/Second/getIndexData')).at(-1)!.body).toEqual({ category_id: '0' })
+})
+
+test('the index pages its recommendations and a pull-down starts them again; the list pages within its filter', async ({
+  page,
+}) => {
+  await openApp(page)
+  await push(page, INDEX_QUERY)
+  const index = pageOf(page, 'pages/twohands/index')
+  await expect(index.getByTestId('second-card')).toHaveCount(10)
+  await scrollToBottom(page, index)
+  await expect(index.getByTestId('second-card')).toHaveCount(20)
+  await index.locator('.platform-page__body').evaluate((el) => (el.scrollTop = 0))
+  await pullDown(page, index)
+  const recommendPages = async () =>
+    (await requestsTo(page, 'city/api/Second/getRecommendSecondList')).map((entry) => entry.body.page)
+  await expect.poll(recommendPages).toEqual([1, 2, 1])
+  await expect(index.getByTestId('second-card')).toHaveCount(10)
+
+  await push(page, 'pages/twohands/list?category_id=21&fid=2&name=%E6%89%8B%E6%9C%BA%E6%95%B0%E7%A0%81')
+  const list = pageOf(page, 'pages/twohands/list')
+  await expect(list.getByTestId('second-card')).toHaveCount(20)
+  await list.getByRole('button', { name: '筛选' }).click()
+  await list.getByLabel('最低价').fill('500')
+  await list.getByRole('button', { name: '确定' }).click()
+  const listBodies = async () =>
+    (await requestsTo(page, 'city/api/Second/getSecondList')).map((entry) => entry.body)
+  await expect.poll(async () => (await listBodies()).at(-1)).toMatchObject({ price_min: '500', page: 1 })
+  await expect(list.getByTestId('second-card')).toHaveCount(20)
+  await scrollToBottom(page, list)
+  await expect.poll(async () => (await listBodies()).at(-1)).toMatchObject({ price_min: '500', page: 2 })
+  await expect.poll(() => list.getByTestId('second-card').count()).toBeGreaterThan(20)
 })

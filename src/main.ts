@@ -15,6 +15,7 @@ import { startHistorySync } from './platform/pages/history'
 import { reLaunch } from './platform/pages/navigation'
 import { applyRpxUnit } from './platform/units'
 import { router } from './router'
+import { applyThemeColors } from './styles/theme'
 import { exposeTestHooks } from '@test-hooks'
 
 // Test builds link in the end-to-end hooks here; production builds an empty module.
@@ -28,6 +29,7 @@ attachServices(app)
 
 installApp()
 applyRpxUnit()
+applyThemeColors()
 app.mount('#app')
 
 startHistorySync()

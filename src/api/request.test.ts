@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { appConfig } from '@/config'
 import { request } from '@/platform/network'
-import { navigateTo } from '@/platform/pages/navigation'
+import { navigateTo, reLaunch } from '@/platform/pages/navigation'
+import { pageStack } from '@/platform/pages/stack'
+import type { PageRecord } from '@/platform/pages/types'
 import { hideLoading, showLoading, showModal } from '@/platform/prompts'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
@@ -145,6 +147,23 @@ describe('getData reply codes', () => {
     expect(getStorageSync('device_id')).toBe('dev7')
     expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/common/login' })
   })
+
+  it('on 4044 with no page open yet (at launch) puts the entry page beneath the login page', async () => {
+    const order: string[] = []
+    vi.mocked(reLaunch).mockImplementationOnce(({ url }) => (order.push(url), Promise.resolve()))
+    vi.mocked(navigateTo).mockImplementationOnce(({ url }) => (order.push(url), Promise.resolve()))
+    answer({ body: envelope(4044) })
+    await outcome(rq.getData('a/api/B/c'))
+    expect(order).toEqual(['/pages/home/index', '/pages/common/login'])
+
+    vi.mocked(reLaunch).mockClear()
+    const record = { path: 'pages/home/index', isTab: true, config: { style: {} } } as unknown as PageRecord
+    pageStack.relaunch({ record, query: {}, url: '/' })
+    answer({ body: envelope(4044) })
+    await outcome(rq.getData('a/api/B/c'))
+    expect(reLaunch).not.toHaveBeenCalled()
+    expect(navigateTo).toHaveBeenLastCalledWith({ url: '/pages/common/login' })
+  })
 })
 
 describe('getList', () => {
@@ -255,6 +274,13 @@ describe('getList', () => {
     expect(asked).toEqual([1, 1, 2])
   })
 
+  it('leaves the null entries of a page out and keeps the rest', async () => {
+    const that = stateOf({ list: [1], page: 1 })
+    answer(page([null, 2, null, 3] as unknown as number[], 2, 3))
+    await rq.getList('a/api/B/list', {}, { that })
+    expect({ list: that.list, page: that.page }).toEqual({ list: [1, 2, 3], page: 2 })
+  })
+
   it('empties the list at once on a first-page call', async () => {
     requestMock.mockReturnValueOnce(new Promise(() => {}))
     const that = stateOf({ list: [1, 2], page: 2 })
@@ -285,6 +311,16 @@ describe('getListByLastId and getUpList', () => {
     expect([sentBody(0).last_id, sentBody(1).last_id]).toEqual(['', 7])
     expect(that.loadStatus).toBe('finished')
     expect(that.list).toEqual([{ id: 4 }, { id: 7 }])
+  })
+
+  it('skips broken entries and pages on from the last record', async () => {
+    const that = createListState<{ id: number }>()
+    answer({ body: { code: 0, msg: '', data: { list: [{ id: 4 }, null, { id: 7 }, null] } } })
+    answer({ body: { code: 0, msg: '', data: { list: [] } } })
+    await rq.getListByLastId('mall/api/Order/list', {}, { that, first_page: 1 })
+    await rq.getListByLastId('mall/api/Order/list', {}, { that })
+    expect(that.list).toEqual([{ id: 4 }, { id: 7 }])
+    expect(sentBody(1).last_id).toBe(7)
   })
 
   it('reports nodata for an empty first page and resets lastId even when the guard stops the call', async () => {

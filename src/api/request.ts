@@ -9,11 +9,13 @@ import { loginState } from '@/app/loginState'
 import { storedKeys, storedText } from '@/app/storedKeys'
 import { cn } from '@/components/tarvo/utils/cn'
 import { appConfig } from '@/config'
-import { networkTimeout } from '@/pages.config'
+import { entryPagePath, networkTimeout } from '@/pages.config'
 import { request } from '@/platform/network'
-import { navigateTo } from '@/platform/pages/navigation'
+import { navigateTo, reLaunch } from '@/platform/pages/navigation'
+import { pageStack } from '@/platform/pages/stack'
 import { showModal } from '@/platform/prompts'
 
+import { isRecord, presentOf, recordsOf } from './records'
 import type { LoadStatus, PagedList, ReplyEnvelope, TokenGrant } from './types'
 
 export interface GetDataOptions {
@@ -84,10 +86,6 @@ function never<R>(): Promise<R> {
   return new Promise<R>(() => {})
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
 /** A reply the client can read: a JSON object (text, numbers, null and arrays are not). */
 function isEnvelope(body: unknown): body is ReplyEnvelope<unknown> {
   return isRecord(body)
@@ -116,7 +114,10 @@ function dropLogin(grant: unknown): void {
   loginState.logOut(isRecord(grant) ? (grant as Partial<TokenGrant>) : {})
   // A loading layer some caller put up would otherwise cover the login page for good.
   cn.tip.hideLoading()
-  navigateTo({ url: LOGIN_PAGE }).catch(() => {})
+  // At launch the code can end the opening of the entry page: the entry page is put beneath the
+  // login page, so that there is a page to go back to.
+  const beneath = pageStack.top.value ? Promise.resolve() : reLaunch({ url: `/${entryPagePath}` })
+  beneath.then(() => navigateTo({ url: LOGIN_PAGE })).catch(() => {})
 }
 
 function notAnEnvelope(): RequestFailure {
@@ -178,8 +179,9 @@ function listOf(data: unknown, key: string): Partial<PagedList<unknown>> | null 
   return isRecord(list) ? (list as Partial<PagedList<unknown>>) : null
 }
 
+/** The items of a page; a null entry is left out, the rest are kept. */
 function itemsOf(page: Partial<PagedList<unknown>>): unknown[] {
-  return Array.isArray(page.data) ? page.data : []
+  return presentOf(page.data)
 }
 
 const requestUrl = appConfig.isTest
@@ -319,8 +321,10 @@ export const rq = {
         that.loadStatus = firstPage ? 'nodata' : 'finished'
         return true
       }
-      that.list = [...that.list, ...(items as T[])]
-      that.lastId = that.list[that.list.length - 1].id
+      const records = recordsOf<T>(items)
+      if (!records.length) return true
+      that.list = [...that.list, ...records]
+      that.lastId = records[records.length - 1].id
       return true
     })
   },

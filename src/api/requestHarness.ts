@@ -23,6 +23,7 @@ export function promptsStandIn() {
 export function navigationStandIn() {
   return {
     navigateTo: vi.fn(() => Promise.resolve()),
+    reLaunch: vi.fn(() => Promise.resolve()),
     getCurrentPages: vi.fn(() => []),
   }
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 
 import {
   clearStorageSync,
@@ -62,5 +62,22 @@ describe('key-value store', () => {
     // (1 + 1024 + 1 + 1) characters of two bytes each: just over 2 KB.
     expect(info.currentSize).toBe(3)
     expect(info.limitSize).toBeGreaterThan(info.currentSize)
+  })
+
+  it('goes on when the browser refuses a write (a full store): the write is dropped and logged', () => {
+    setStorageSync('kept', 1)
+    const setItem = vi.spyOn(globalThis.localStorage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {})
+    try {
+      expect(() => setStorageSync('kept', 2)).not.toThrow()
+      expect(() => platformStore.set('device', 'x')).not.toThrow()
+      expect(getStorageSync('kept')).toBe(1)
+      expect(log).toHaveBeenCalledTimes(2)
+    } finally {
+      setItem.mockRestore()
+      log.mockRestore()
+    }
   })
 })

@@ -2,6 +2,9 @@
  * Synchronous key-value store over localStorage. One entry per key under the key's own name, the
  * value kept as JSON so a number comes back a number. Entries under PLATFORM_PREFIX belong to the
  * platform layer itself (like a phone's hardware id) and survive clear; size leaves them out.
+ *
+ * A write the browser refuses (a full or disabled store) is reported in the log and otherwise
+ * dropped: the app goes on with what it holds in memory, as it does when nothing was stored.
  */
 export const PLATFORM_PREFIX = '__platform__:'
 
@@ -27,8 +30,19 @@ export function getStorageSync<T = unknown>(key: string): T | '' {
   return decode(raw) as T
 }
 
+/** Writes one entry; false when the browser refused it. */
+function write(key: string, raw: string): boolean {
+  try {
+    backing().setItem(key, raw)
+    return true
+  } catch (error) {
+    console.error(`storage: "${key}" could not be written`, error)
+    return false
+  }
+}
+
 export function setStorageSync(key: string, value: unknown): void {
-  backing().setItem(key, JSON.stringify(value === undefined ? '' : value))
+  write(key, JSON.stringify(value === undefined ? '' : value))
 }
 
 export function removeStorageSync(key: string): void {
@@ -70,6 +84,6 @@ export const platformStore = {
     return backing().getItem(PLATFORM_PREFIX + key)
   },
   set(key: string, value: string): void {
-    backing().setItem(PLATFORM_PREFIX + key, value)
+    write(PLATFORM_PREFIX + key, value)
   },
 }

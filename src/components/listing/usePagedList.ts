@@ -1,18 +1,32 @@
 /**
  * A paged list of a page: page 1, the next page, a retry of the failed page, and a reload that
- * waits for the running load. The request client refuses a call while a page is loading, so a
- * reload asked for meanwhile (a new sort, filter or category) is sent once that load has ended;
- * the list then always matches the choice on screen.
+ * waits for the running load. Two rules hold for every list:
+ * - a next page repeats the request values of the page 1 it continues, so no list mixes pages
+ *   asked with two different choices;
+ * - page 1 asked for while a load runs (a new sort, filter or category) is sent once that load
+ *   has ended, so the list always matches the choice on screen.
+ * With `bindPage` the list binds itself to its page: page 1 when the page is ready, the next page
+ * at the bottom, page 1 again on a pull-down (after `refreshDelay` ms, then the pull-down ends).
  */
 import { reactive, watch } from 'vue'
 
 import { rq, type ListState, type RequestBody } from '@/api/request'
+import { clock } from '@/platform/clock'
+import { onPullDownRefresh, onReachBottom, onReady } from '@/platform/pages/lifecycle'
+import { stopPullDownRefresh } from '@/platform/pages/window'
 
 import type { PagedList, ReplyEnvelope } from '@/api/types'
+
+export interface PageBinding {
+  /** How long a pull-down waits before page 1 is asked again; 0 by default. */
+  refreshDelay?: number
+}
 
 export interface PagedListOptions<T> {
   /** Runs after each page that arrived with code 0. */
   onPage?: (reply: ReplyEnvelope<{ list: PagedList<T> }>) => void
+  /** Registers ready, reach-bottom and pull-down refresh on the calling page. */
+  bindPage?: boolean | PageBinding
 }
 
 /**
@@ -33,13 +47,21 @@ export function usePagedList<T, V extends RequestBody = RequestBody>(
 ) {
   const state = reactive({ list: [], loadStatus: '' }) as ListState<T>
   let reloadWanted = false
+  /** The request values of the page 1 the held list started with. */
+  let continued: V | null = null
 
   /** Page 1 (first 1) or the page after the last one loaded (first 0). */
   function load(first: 0 | 1): void {
+    if (state.loadStatus === 'loading') {
+      if (first === 1) reloadWanted = true
+      return
+    }
+    if (first === 1 || !continued || !state.list.length) continued = { ...params() }
+    const values = { ...continued } as V
     const request =
       typeof source === 'string'
-        ? rq.getList<T, { list: PagedList<T> }>(source, params(), { that: state, first_page: first })
-        : source(state, first, params())
+        ? rq.getList<T, { list: PagedList<T> }>(source, values, { that: state, first_page: first })
+        : source(state, first, values)
     request
       .then((reply) => options.onPage?.(reply))
       .catch(() => {
@@ -49,10 +71,6 @@ export function usePagedList<T, V extends RequestBody = RequestBody>(
 
   /** Page 1 with the current choice, now or as soon as the running load has ended. */
   function reload(): void {
-    if (state.loadStatus === 'loading') {
-      reloadWanted = true
-      return
-    }
     reloadWanted = false
     load(1)
   }
@@ -71,7 +89,21 @@ export function usePagedList<T, V extends RequestBody = RequestBody>(
     },
   )
 
-  return { state, load, reload, retry, more: () => load(0) }
+  const more = () => load(0)
+
+  if (options.bindPage) {
+    const delay = (typeof options.bindPage === 'object' && options.bindPage.refreshDelay) || 0
+    onReady(reload)
+    onReachBottom(more)
+    onPullDownRefresh(() => {
+      clock.setTimeout(() => {
+        reload()
+        stopPullDownRefresh()
+      }, delay)
+    })
+  }
+
+  return { state, load, reload, retry, more }
 }
 
 export type PagedListHandle<T> = ReturnType<typeof usePagedList<T>>

@@ -4,21 +4,9 @@
  * messages of the gate chains.
  */
 
-/** Values from the server or a page query arrive as numbers or numeric text. */
-export type NumberLike = number | string | null | undefined
+import { asNumber, sameNumber, type NumberLike } from '@/platform/numbers'
 
-/** A value read as a number; empty, missing or non-numeric text reads as 0. */
-export function asNumber(value: NumberLike | boolean): number {
-  if (value === null || value === undefined || value === '') return 0
-  if (typeof value === 'boolean') return value ? 1 : 0
-  const n = typeof value === 'number' ? value : Number(String(value).trim())
-  return Number.isFinite(n) ? n : 0
-}
-
-/** Numeric comparison, so "2" equals 2. */
-export function sameNumber(a: NumberLike | boolean, b: NumberLike | boolean): boolean {
-  return asNumber(a) === asNumber(b)
-}
+export { asNumber, sameNumber, type NumberLike } from '@/platform/numbers'
 
 /** The number that names a market category everywhere. */
 export const CategoryType = {

@@ -8,4 +8,5 @@ export const homePaths = {
   allCity: 'city/api/Index/getAllCity',
   weatherText: 'city/api/Index/getWeatherText',
   helpCenter: 'city/api/index/getHelpCenter',
+  searchResult: 'city/api/Index/getSearchResult',
 } as const

@@ -4,7 +4,6 @@ import {
   cardUrl,
   feedLayoutOf,
   goodsUrl,
-  liveBadgeTone,
   postPriceLabel,
   projectBadge,
   rentalPublishLabel,
@@ -60,17 +59,6 @@ describe('feed cards', () => {
     [9, '公益机构发布'],
   ])('a rental of publish type %s reads %s', (type, label) => {
     expect(rentalPublishLabel(type)).toBe(label)
-  })
-
-  it.each([
-    [1, 1, 'blue'],
-    [2, 1, 'accent'],
-    [3, 1, null],
-    [1, 2, 'orange'],
-    [3, 3, 'other'],
-    [1, 0, null],
-  ])('a live card of category %s and status %s has the badge colour %s', (category, status, tone) => {
-    expect(liveBadgeTone({ category, status })).toBe(tone)
   })
 
   it.each([

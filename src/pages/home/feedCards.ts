@@ -4,7 +4,7 @@
  */
 import { asNumber, CategoryType, sameNumber, type NumberLike } from '@/components/listing/vocabulary'
 
-import type { GoodsItem, LiveItem, ProjectItem, RentalItem, TalentItem } from './feedTypes'
+import type { GoodsItem, ProjectItem, RentalItem, TalentItem } from './feedTypes'
 
 export type FeedLayout =
   'post' | 'second' | 'shop' | 'project' | 'job' | 'talent' | 'rental' | 'live' | 'organisation' | 'goods'
@@ -120,16 +120,6 @@ const rentalPublishers: Record<number, string> = {
 
 export function rentalPublishLabel(publishType: RentalItem['publish_type']): string {
   return rentalPublishers[asNumber(publishType)] ?? '公益机构发布'
-}
-
-/** The colour of a live card's badge, or null when the card shows none. */
-export function liveBadgeTone(item: Pick<LiveItem, 'category' | 'status'>): BadgeTone | null {
-  const status = asNumber(item.status)
-  if (status === 1 && sameNumber(item.category, 1)) return 'blue'
-  if (status === 1 && sameNumber(item.category, 2)) return 'accent'
-  if (status === 2) return 'orange'
-  if (status > 2) return 'other'
-  return null
 }
 
 /** The detail page a card opens, or null for a card that opens nothing on its own tap. */

@@ -1,4 +1,5 @@
 /** The records of the recommended feed, one shape per category type. */
+import type { LiveCardRecord } from '@/components/listing/liveCard'
 import type { NumberLike } from '@/components/listing/vocabulary'
 
 export interface Publisher {
@@ -115,16 +116,7 @@ export interface RentalItem extends Publisher {
 }
 
 /** 9 live channel */
-export interface LiveItem {
-  id: NumberLike
-  cover_img: string
-  name: string
-  start_time?: string
-  label_name?: string
-  category?: NumberLike
-  status?: NumberLike
-  video_id?: string
-}
+export type LiveItem = LiveCardRecord
 
 /** 10 organisation */
 export interface OrganisationItem {

@@ -5,6 +5,7 @@
  */
 import { computed, ref, watch, type Ref } from 'vue'
 
+import { asWhole } from '@/platform/numbers'
 import { rq } from '@/api/request'
 
 import type { DistrictChoice, DistrictId, DistrictNode, DistrictPayload, DistrictTreeReply } from './types'
@@ -38,8 +39,7 @@ export function isNonZero(value: number | string): boolean {
 
 /** Levels shown: 1 to 3, never more than the picker handles. */
 export function levelCount(columnsNum: number | string, limit = 3): number {
-  const count = Math.trunc(Number(columnsNum))
-  return Number.isFinite(count) ? Math.min(Math.max(count, 1), limit) : limit
+  return Math.min(Math.max(asWhole(columnsNum, limit), 1), limit)
 }
 
 function childrenOf(node: DistrictNode | undefined): DistrictNode[] {

@@ -3,6 +3,8 @@
  * below it and to its right, except the tile that ends a row (its position, counted from 1, is a
  * multiple of the column count). Sizes are layout units, 750 to the screen width.
  */
+import { asNumber, rpx } from '@/platform/numbers'
+
 export interface TileGrid {
   width: number | string
   height: number | string
@@ -17,26 +19,15 @@ export interface TileBox {
   marginBottom: number
 }
 
-/** Numeric properties come as numbers or numeric text; anything else counts as 0. */
-export function toNumber(value: number | string): number {
-  const number = Number(value)
-  return Number.isFinite(number) ? number : 0
-}
-
 export function tileBox(position: number, grid: TileGrid): TileBox {
-  const column = Math.max(1, Math.trunc(toNumber(grid.column)))
-  const space = toNumber(grid.space)
+  const column = Math.max(1, Math.trunc(asNumber(grid.column)))
+  const space = asNumber(grid.space)
   return {
-    width: toNumber(grid.width),
-    height: toNumber(grid.height),
+    width: asNumber(grid.width),
+    height: asNumber(grid.height),
     marginRight: (position + 1) % column === 0 ? 0 : space,
     marginBottom: space,
   }
-}
-
-/** A length in layout units as a style value. */
-export function rpx(units: number): string {
-  return `calc(${units} * var(--rpx))`
 }
 
 export function tileStyle(position: number, grid: TileGrid): Record<string, string> {

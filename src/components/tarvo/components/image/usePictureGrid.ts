@@ -6,12 +6,14 @@ import { computed } from 'vue'
 
 import { previewImage } from '@/platform/ui/imagePreview'
 
-import { objectFitOf, rpx, tileStyle, toNumber, type PictureGridProps } from './layout'
+import { rpx } from '@/platform/numbers'
+
+import { objectFitOf, tileStyle, type PictureGridProps } from './layout'
 
 export type PictureGridOptions = Required<PictureGridProps>
 
 export function usePictureGrid(props: PictureGridOptions) {
-  const topGap = computed(() => ({ paddingTop: rpx(toNumber(props.space)) }))
+  const topGap = computed(() => ({ paddingTop: rpx(props.space) }))
   const fit = computed(() => ({ objectFit: objectFitOf(props.mode) }))
 
   function tile(position: number): Record<string, string> {

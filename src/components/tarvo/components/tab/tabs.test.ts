@@ -2,6 +2,7 @@ import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
+import { accentColor } from '@/styles/theme'
 
 import tyTabAround from './around.vue'
 import tyTabEqually from './equally.vue'
@@ -110,7 +111,7 @@ describe('tyTabAround', () => {
     expect(caption(1).classes()).toContain('ty-tab-around__caption--active')
     const line = tabs()[1]!.find('.ty-tab-around__line')
     const accent = document.createElement('i')
-    accent.style.background = cn.mainColor
+    accent.style.background = accentColor
     expect((line.element as HTMLElement).style.background).toBe(accent.style.background)
     expect(tabs()[0]!.find('.ty-tab-around__line').exists()).toBe(false)
   })

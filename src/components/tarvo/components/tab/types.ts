@@ -28,7 +28,3 @@ export function activePosition(active: number | string): number {
   const position = Number(active)
   return Number.isInteger(position) ? position : -1
 }
-
-export function rpx(units: number | string): string {
-  return `calc(${Number(units)} * var(--rpx))`
-}

@@ -3,7 +3,7 @@ import { defineComponent, h, nextTick, reactive } from 'vue'
 import { describe, expect, it } from 'vitest'
 
 import type { ListState } from '@/api/request'
-import { cn } from '@/components/tarvo/utils/cn'
+import { accentColor } from '@/styles/theme'
 
 import tyTextNoData from './no-data.vue'
 
@@ -16,7 +16,7 @@ describe('tyTextNoData', () => {
     expect(wrapper.find('img').attributes('style')).toContain('calc(160 * var(--rpx))')
     expect(wrapper.attributes('style')).toContain('calc(60 * var(--rpx))')
     const accent = document.createElement('i')
-    accent.style.background = cn.mainColor
+    accent.style.background = accentColor
     expect((wrapper.find('button').element as HTMLElement).style.background).toBe(accent.style.background)
   })
 

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { accentColor } from '@/styles/theme'
 import { pageScrollTo } from '@/platform/pages/window'
 
 import tyTextLabel from './label.vue'
@@ -52,7 +52,7 @@ describe('tyTextRate', () => {
     await wrapper.findAll('.ty-rate__star')[3]!.trigger('click')
     await wrapper.setProps({ value: 2.5 })
     expect(fills(wrapper)).toEqual(['full', 'full', 'part 50%', 'empty', 'empty'])
-    expect(wrapper.find('.ty-rate__star--full path').attributes('fill')).toBe(cn.mainColor)
+    expect(wrapper.find('.ty-rate__star--full path').attributes('fill')).toBe(accentColor)
     await wrapper.setProps({ color: '#ff0000' })
     expect(wrapper.find('.ty-rate__star--full path').attributes('fill')).toBe('#ff0000')
   })
@@ -68,13 +68,13 @@ describe('tyTextSwitch', () => {
     await wrapper.setProps({ isOn: true })
     await wrapper.trigger('click')
     expect(wrapper.emitted('switchTab')![2]).toEqual([{ curStatus: true }])
-    expect((wrapper.element as HTMLElement).style.background).toBe(accent(cn.mainColor))
+    expect((wrapper.element as HTMLElement).style.background).toBe(accent(accentColor))
   })
 })
 
 describe('tyTextLabel', () => {
   it.each([
-    [{ text: '默认' }, accent(cn.mainColor)],
+    [{ text: '默认' }, accent(accentColor)],
     [{ text: '默认', bgColor: '#123456' }, accent('#123456')],
   ])('with %j the background is %s', (props, background) => {
     const wrapper = mount(tyTextLabel, { props })

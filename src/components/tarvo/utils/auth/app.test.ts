@@ -5,10 +5,11 @@ import { createFakeNative } from '@/platform/native/fakes'
 import { installNative } from '@/platform/native'
 import { request } from '@/platform/network'
 import { navigateTo } from '@/platform/pages/navigation'
+import type { PageInstance } from '@/platform/pages/types'
 import { showModal } from '@/platform/prompts'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
-import { checkToken, getInfo, getPushClientId, navigationGuard } from './app'
+import { checkToken, getInfo, getPushClientId, navigationGuard, RENEW_TOKEN_PATH } from './app'
 
 vi.mock('@/platform/network', async () => (await import('@/api/requestHarness')).networkStandIn())
 vi.mock('@/platform/prompts', async () => (await import('@/api/requestHarness')).promptsStandIn())
@@ -156,9 +157,12 @@ describe('navigationGuard', () => {
     data: { device_id: 'd', user_id: 0, access_token: 'a', access_token_expire_time: NOW + 9e5 },
   }
 
-  function runGuard() {
+  /** A page already open: the guard runs for a navigation inside the running app. */
+  const openPage = { route: 'pages/home/index' } as PageInstance
+
+  function runGuard(from: PageInstance | null = openPage) {
     const next = vi.fn()
-    navigationGuard(null as never, null, next, 'navigateTo')
+    navigationGuard(null as never, from, next, from ? 'navigateTo' : 'reLaunch')
     return next
   }
 
@@ -192,6 +196,23 @@ describe('navigationGuard', () => {
     await settle()
     expect(next).toHaveBeenCalledTimes(continues ? 1 : 0)
     expect(vi.mocked(navigateTo).mock.calls.length > 0).toBe(name.includes('4044'))
+  })
+
+  it('still opens the entry page at launch when the renewal fails by transport; the next navigation renews', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    store({ device_id: 'd', access_token: 'a', access_token_expire_time: NOW + 5 })
+    requestMock.mockRejectedValueOnce({ errMsg: 'offline' })
+    const launch = runGuard(null)
+    await settle()
+    expect(launch).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(showModal).mock.calls.map(([options]) => options.content)).toEqual(['网络异常'])
+
+    replyWith({ code: 0, msg: '', data: { access_token: 'b', access_token_expire_time: NOW + 9e5 } })
+    const later = runGuard()
+    await settle()
+    expect(later).toHaveBeenCalledTimes(1)
+    expect(postedPaths()).toEqual([RENEW_TOKEN_PATH, RENEW_TOKEN_PATH])
+    expect(getStorageSync('access_token')).toBe('b')
   })
 
   it('opens nothing before the registration reply has arrived', async () => {

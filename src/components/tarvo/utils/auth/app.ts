@@ -87,15 +87,19 @@ function describe(failure: unknown): string {
 
 /**
  * Runs before every page navigation: the token check, then the device registration; the navigation
- * goes on once registration has ended however it ended. A renewal that fails by transport stops it.
+ * goes on once registration has ended however it ended. A renewal that fails by transport stops it,
+ * except the opening of the entry page at launch.
  */
-export const navigationGuard: NavigationGuard = (_to, _from, next) => {
-  checkToken().then(
-    () =>
-      getInfo().then(next, (failure: unknown) => {
-        console.error(`device registration: ${describe(failure)}`)
-        next()
-      }),
-    (failure: unknown) => console.error(`token renewal: ${describe(failure)}`),
-  )
+export const navigationGuard: NavigationGuard = (_to, from, next) => {
+  const register = () =>
+    getInfo().then(next, (failure: unknown) => {
+      console.error(`device registration: ${describe(failure)}`)
+      next()
+    })
+  checkToken().then(register, (failure: unknown) => {
+    console.error(`token renewal: ${describe(failure)}`)
+    // At launch no page is open yet and no later navigation would come: the entry page still
+    // opens, and the next navigation renews.
+    if (from === null) void register()
+  })
 }

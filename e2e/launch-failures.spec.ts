@@ -1,0 +1,185 @@
+/**
+ * What a user sees when a step of the launch fails: the renewal, the advert configuration, the index
+ * data, a page's code or the store. The app always opens on a page with a way on.
+ */
+import { expect, test, type Page } from '@playwright/test'
+
+import { backendLog, expectTopRoute, openApp, push } from './support'
+
+const RENEW = 'base/token/api/Token/signNewToken'
+const ADVERT = 'project/api/Config/getAdvertiseData'
+const INDEX = 'city/api/Index/getIndexData'
+
+const modal = (page: Page) => page.locator('.platform-modal:visible')
+const home = (page: Page) => page.locator('section.platform-page[data-page="pages/home/index"]')
+
+/** Closes the alerts the failed calls queued, until none is left for a moment. */
+async function dismissAlerts(page: Page): Promise<string[]> {
+  const texts: string[] = []
+  for (;;) {
+    try {
+      await modal(page).waitFor({ timeout: 1500 })
+    } catch {
+      return texts
+    }
+    texts.push(
+      (
+        await modal(page)
+          .innerText()
+          .catch(() => '')
+      ).trim(),
+    )
+    // A dialog already on its way out is gone before the tap lands.
+    await modal(page)
+      .getByRole('button', { name: '确定' })
+      .click({ timeout: 1500 })
+      .catch(() => {})
+  }
+}
+
+async function expectHomeContent(page: Page): Promise<void> {
+  await expect(home(page).getByRole('navigation', { name: '主导航' })).toBeVisible()
+  await expect(home(page).locator('.home__city')).toHaveText(/^揭阳市/)
+}
+
+/** Leaves the stored token with less than a day to run, as a phone that was away for a week. */
+async function tokenNearExpiry(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const soon = Math.floor(Date.now() / 1000) + 3600
+    localStorage.setItem('access_token_expire_time', JSON.stringify(soon))
+  })
+}
+
+test('a renewal that fails by transport at launch still opens the entry page; the next navigation renews', async ({
+  page,
+}) => {
+  await openApp(page)
+  await tokenNearExpiry(page)
+  await page.route(`**/api/${RENEW}`, (route) => route.abort('internetdisconnected'))
+  await page.reload()
+
+  expect((await dismissAlerts(page)).some((text) => text.includes('网络异常'))).toBe(true)
+  await expectTopRoute(page, 'pages/home/index')
+  await expectHomeContent(page)
+
+  await page.unroute(`**/api/${RENEW}`)
+  await push(page, '/pages/home/bzzx')
+  await expectTopRoute(page, 'pages/home/bzzx')
+  expect((await backendLog(page)).filter((entry) => entry.path === RENEW)).toHaveLength(1)
+})
+
+test('a renewal answered with 4044 at launch opens the login page with the entry page beneath it', async ({
+  page,
+}) => {
+  await openApp(page)
+  await tokenNearExpiry(page)
+  await page.evaluate(() => localStorage.setItem('access_token', JSON.stringify('unknown-token')))
+  await page.reload()
+
+  await expectTopRoute(page, 'pages/common/login')
+  const stack = await page.evaluate(() => window.__wenlioTest!.stack().map((entry) => entry.route))
+  expect(stack).toEqual(['pages/home/index', 'pages/common/login'])
+  await page.getByRole('button', { name: '返回' }).first().click()
+  await expectTopRoute(page, 'pages/home/index')
+  await expectHomeContent(page)
+})
+
+const advertFailures: [string, (page: Page) => Promise<unknown>][] = [
+  ['offline', (page) => page.route(`**/api/${ADVERT}`, (route) => route.abort('internetdisconnected'))],
+  [
+    'HTTP 500 with an HTML page',
+    (page) =>
+      page.route(`**/api/${ADVERT}`, (route) =>
+        route.fulfill({
+          status: 500,
+          contentType: 'text/html',
+          body: '<html><body>502 Bad Gateway</body></html>',
+        }),
+      ),
+  ],
+  [
+    'a failure code',
+    (page) =>
+      page.route(`**/api/${ADVERT}`, (route) =>
+        route.fulfill({ json: { code: 5, msg: '配置错误', data: {} } }),
+      ),
+  ],
+  [
+    'code "0" as text',
+    (page) =>
+      page.route(`**/api/${ADVERT}`, (route) =>
+        route.fulfill({ json: { code: '0', msg: '', data: { is_entered: 0, advertise: [] } } }),
+      ),
+  ],
+  [
+    'no data',
+    (page) => page.route(`**/api/${ADVERT}`, (route) => route.fulfill({ json: { code: 0, msg: '成功' } })),
+  ],
+]
+
+for (const [name, fail] of advertFailures) {
+  test(`an advert configuration that fails (${name}) counts as no advert: the home content and tab bar show`, async ({
+    page,
+  }) => {
+    await fail(page)
+    await openApp(page)
+    await dismissAlerts(page)
+    await expectHomeContent(page)
+    await expect(home(page).locator('.feed-card').first()).toBeVisible()
+    await home(page).getByRole('navigation', { name: '主导航' }).getByText('我的').click()
+    await expectTopRoute(page, 'pages/mine/mine')
+  })
+}
+
+test('offline at launch: the home content still shows, and fills once the network is back', async ({
+  page,
+}) => {
+  await page.route(/^https?:\/\/[^/]+\/api\/(?!__test__\/)/, (route) => route.abort('internetdisconnected'))
+  await openApp(page).catch(() => {})
+  await dismissAlerts(page)
+  await expectHomeContent(page)
+  await page.unroute(/^https?:\/\/[^/]+\/api\/(?!__test__\/)/)
+  await push(page, '/pages/home/bzzx')
+  await expectTopRoute(page, 'pages/home/bzzx')
+  expect(await page.evaluate(() => localStorage.getItem('device_id'))).not.toBeNull()
+})
+
+test('index data of code 0 without data leaves the grid out and keeps the page', async ({ page }) => {
+  await page.route(`**/api/${INDEX}`, (route) => route.fulfill({ json: { code: 0, msg: '', data: null } }))
+  await openApp(page)
+  await expectHomeContent(page)
+  await expect(home(page).getByText('加载失败，请先选择首页左上方的')).toBeVisible()
+  await expect(home(page).getByRole('button', { name: '二手闲置' })).toHaveCount(0)
+})
+
+test('a page whose code cannot be fetched says so, with a way back and a retry that opens it', async ({
+  page,
+}) => {
+  await openApp(page)
+  await page.route('**/assets/*.js', (route) => route.abort('internetdisconnected'))
+  await push(page, '/pages/twohands/index')
+  const failure = page.getByRole('alert').filter({ hasText: '页面加载失败' })
+  await expect(failure).toBeVisible()
+  await failure.getByRole('button', { name: '返回' }).click()
+  await expectTopRoute(page, 'pages/home/index')
+
+  await push(page, '/pages/twohands/index')
+  await expect(failure).toBeVisible()
+  await page.unroute('**/assets/*.js')
+  await failure.getByRole('button', { name: '重试' }).click()
+  await expect(failure).toHaveCount(0)
+  await expect(
+    page.locator('section.platform-page[data-page="pages/twohands/index"] .second-card').first(),
+  ).toBeVisible()
+})
+
+test('a full store at first start does not stop the app', async ({ page }) => {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = function () {
+      throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+    }
+  })
+  await openApp(page)
+  await expectHomeContent(page)
+  await expect(home(page).locator('.feed-card').first()).toBeVisible()
+})

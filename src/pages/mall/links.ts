@@ -1,0 +1,4 @@
+/** The page the search opens. */
+export function searchResultUrl(keyword: string): string {
+  return `/pages/home/searchresult?keyword=${encodeURIComponent(keyword)}`
+}
