@@ -34,6 +34,24 @@ const QUESTIONS = [
   },
 ]
 
+const AGREEMENT = [
+  '<h3>一、服务内容</h3>',
+  '<p>Wenlio 为本地居民提供信息浏览、发布与交流服务。您在使用前应仔细阅读本协议，注册或登录即视为同意。</p>',
+  '<h3>二、账号使用</h3>',
+  '<p>您应妥善保管账号与验证码，不得将账号转让或出借他人；发布的信息须真实合法。</p>',
+  '<h3>三、违规处理</h3>',
+  '<p>对违反法律法规或本协议的内容，平台有权删除并视情节冻结账号。</p>',
+].join('')
+
+const PRIVACY_POLICY = [
+  '<h3>一、我们收集的信息</h3>',
+  '<p>为提供登录与发布服务，我们会收集您的手机号、设备信息及您主动填写的资料。</p>',
+  '<h3>二、信息的使用</h3>',
+  '<p>您的信息仅用于账号安全、信息展示与客户服务，不会出售给任何第三方。</p>',
+  '<h3>三、您的权利</h3>',
+  '<p>您可在“设置”中查看、修改个人信息，或注销账户。</p>',
+].join('')
+
 /** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
 export function register(api) {
   api.route('project/api/Config/getMpweixinConfig', (ctx) =>
@@ -47,6 +65,13 @@ export function register(api) {
 
   api.route('project/api/Config/getUserTradeConfig', (ctx) =>
     ctx.ok({ trade_bg_img_h5: sampleImage('邀请好友 一起赚', '#E8643C', 750, 1334) }),
+  )
+
+  // Social sign-in is offered (0) in the sample setup.
+  api.route('project/api/Config/isCheckStatus', (ctx) => ctx.ok({ is_check: 0 }))
+
+  api.route('project/api/Config/getAgreement', (ctx) =>
+    ctx.ok({ agreement: AGREEMENT, privacy_policy: PRIVACY_POLICY }),
   )
 
   api.route('project/api/Config/getLogo', (ctx) =>

@@ -29,3 +29,11 @@ export function joinSelected(options: readonly SelectableOption<{ id: NumberLike
     .map((option) => String(option.id))
     .join(',')
 }
+
+/**
+ * A single-choice chip is lit only when the chosen value is the option's own value, of the same
+ * type: with nothing chosen ("") no chip is lit, not even one whose value is 0.
+ */
+export function isExactChoice(chosen: unknown, value: unknown): boolean {
+  return chosen === value
+}

@@ -50,7 +50,11 @@ export interface SocialShareOptions {
 export interface SocialPort {
   getProviders(): Promise<SocialProvider[]>
   login(provider: SocialProvider): Promise<SocialLoginResult>
-  getUserInfo(provider: SocialProvider): Promise<{ userInfo: Record<string, unknown> }>
+  /** The signed-in account's profile, in the language asked for (e.g. "zh_CN"). */
+  getUserInfo(
+    provider: SocialProvider,
+    options?: { lang?: string },
+  ): Promise<{ userInfo: Record<string, unknown> }>
   share(options: SocialShareOptions): Promise<{ errMsg: string }>
 }
 

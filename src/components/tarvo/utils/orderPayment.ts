@@ -4,10 +4,8 @@
  */
 import { cn } from '@/components/tarvo/utils/cn'
 import type { ReplyEnvelope } from '@/api/types'
-import { clock } from '@/platform/clock'
-import { onShow } from '@/platform/pages/lifecycle'
-
 import { requestPayment } from './payment'
+import { useSubmitGuard } from './submitGuard'
 
 export interface OrderPayReply {
   /** 1: the phone pays now with `pay_params`; anything else: the backend settled the order. */
@@ -30,21 +28,14 @@ export const PAY_GUARD_MS = 1500
 export function createOrderPayment(
   options: OrderPaymentOptions,
 ): (payType: number | string) => Promise<void> {
-  let open = true
-  // An order answered with 4044 never settles: the login page opens over the order page instead.
-  // Coming back from it is the only way the page shows again while an order is held, so the guard
-  // opens there.
-  onShow(() => {
-    open = true
-  })
+  const guard = useSubmitGuard(PAY_GUARD_MS)
   const release = () => {
     options.closeLayer()
-    clock.setTimeout(() => (open = true), PAY_GUARD_MS)
+    guard.release()
   }
 
   return async (payType) => {
-    if (!open) return
-    open = false
+    if (!guard.take()) return
     let reply: ReplyEnvelope<OrderPayReply>
     try {
       reply = await options.submit(payType)
