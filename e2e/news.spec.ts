@@ -53,7 +53,7 @@ test('on "我的收藏" a reader cancels one favourite in manage mode and the li
   await expect(favourites.getByText('原内容已删除')).toHaveCount(2)
 
   await favourites.getByRole('button', { name: '管理' }).click()
-  await favourites.getByTestId('favourite').nth(1).getByRole('button', { name: /^选择/ }).click()
+  await favourites.getByTestId('favourite').nth(1).getByRole('checkbox', { name: /^选择/ }).click()
   const before = (await requestsTo(page, 'news/api/Collect/listMyCollect')).length
   await favourites.getByRole('button', { name: '取消收藏' }).click()
 

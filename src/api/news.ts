@@ -68,12 +68,12 @@ export interface MyNewsComment {
 /** One of the user's news favourites. */
 export interface NewsFavourite {
   /** The favourite's own id, sent when cancelling it. */
-  id: NumberLike
+  id: number | string
   news_id: NumberLike
   /** 1 the article still exists; 0 it was removed. */
   is_effective: NumberLike
   /** Manage mode's mark: 1 selected. */
-  is_select: NumberLike
+  is_select?: number
   news_name: string
   news_img_path: MediaItem[]
   news_is_top: NumberLike
@@ -146,7 +146,7 @@ export const newsApi = {
   listMyCollect(that: ListState<NewsFavourite>, firstPage: number, keyword: string): Paged<NewsFavourite> {
     return rq.getList<NewsFavourite>(newsPaths.listMyCollect, { keyword }, { that, first_page: firstPage })
   },
-  deleteMyCollect(collectIds: NumberLike[]): Promise<ReplyEnvelope<unknown>> {
+  deleteMyCollect(collectIds: (number | string)[]): Promise<ReplyEnvelope<unknown>> {
     return rq.getData(newsPaths.deleteMyCollect, { collect_ids: collectIds }, { loading: true })
   },
   listMyComment(that: ListState<MyNewsComment>, firstPage: number): Paged<MyNewsComment> {
