@@ -47,8 +47,9 @@ function bindingOf(state, userId, type) {
 
 /** @param {import('../data/addresses.js').SampleAddress} entry */
 function withNames(entry) {
-  const { user_id: _owner, ...record } = entry
-  return { ...record, ...regionNames(entry.province_id, entry.city_id, entry.area_id) }
+  const record = { ...entry, ...regionNames(entry.province_id, entry.city_id, entry.area_id) }
+  delete (/** @type {Partial<typeof record>} */ (record)).user_id
+  return record
 }
 
 const CONTACT = {
