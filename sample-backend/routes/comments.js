@@ -11,6 +11,7 @@ import { userIdOf } from './userstatus.js'
 
 const PER_PAGE = 10
 const MAX_LENGTH = 300
+const RATING_MAX_LENGTH = 500
 
 /**
  * @typedef {object} CommentEndpoints
@@ -21,6 +22,8 @@ const MAX_LENGTH = 300
  * @property {(id: unknown) => number | null} recordOf the record's id when it exists
  * @property {(id: number) => any[]} seed the thread a record starts with
  * @property {boolean} [counted] the list reply also carries `evaluate_number`, the number of comments
+ * @property {string[]} [ratingFields] a comment on the record (category 1) is a rating: these whole
+ *   scores from 1 to 5 are required and kept with it, and its text may be empty
  */
 
 /**
@@ -55,10 +58,19 @@ export function registerCommentEndpoints(api, endpoints) {
     const id = endpoints.recordOf(body[endpoints.recordKey])
     if (id === null) return ctx.fail('信息不存在或已下架')
     const content = typeof body.content === 'string' ? body.content : ''
-    if (!content) return ctx.fail('请先填写评论')
-    if ([...content].length > MAX_LENGTH) return ctx.fail(`评论不能超过${MAX_LENGTH}字`)
-    const thread = threadOf(ctx.state, id)
     const category = Number(body.category)
+    const rating = category === 1 ? (endpoints.ratingFields ?? null) : null
+    if (!content && !rating) return ctx.fail('请先填写评论')
+    const limit = rating ? RATING_MAX_LENGTH : MAX_LENGTH
+    if ([...content].length > limit) return ctx.fail(`评论不能超过${limit}字`)
+    /** @type {Record<string, number>} */
+    const scores = {}
+    for (const field of rating ?? []) {
+      const score = Number(body[field])
+      if (!Number.isInteger(score) || score < 1 || score > 5) return ctx.fail('请为每一项打分')
+      scores[field] = score
+    }
+    const thread = threadOf(ctx.state, id)
     const author = { user_id: userId, evaluate_head_img: '', evaluate_nick_name: `用户${userId}` }
     if (category === 1) {
       thread.unshift({
@@ -67,8 +79,9 @@ export function registerCommentEndpoints(api, endpoints) {
         content,
         evaluate_time: '刚刚',
         evaluateReplay: [],
+        ...scores,
       })
-      return ctx.ok({}, '评论成功')
+      return ctx.ok({}, rating ? '评价成功' : '评论成功')
     }
     if (category !== 2 && category !== 3) return ctx.fail('评论类型错误')
     const heading = thread.find((entry) => String(entry.id) === String(body.evaluate_id))

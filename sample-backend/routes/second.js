@@ -26,7 +26,7 @@ const ADVERT_AFTER = 6
 const ITEMS = secondItems()
 
 /** The chosen ids of a multi-choice filter ("1,3"), or null when none is chosen. @param {unknown} text */
-function idsOf(text) {
+export function idsOf(text) {
   const ids = String(text ?? '')
     .split(',')
     .map((part) => Number(part.trim()))

@@ -20,6 +20,7 @@ export const storedKeys = {
   locationAuth: 'location_auth',
   locationAuthStatus: 'location_auth_status',
   webviewUrl: 'webview_url',
+  villageId: 'village_id',
   clientId: 'clientId',
 } as const
 

@@ -135,7 +135,7 @@ export function categoryTypeOf(value: NumberLike): CategoryTypeInfo | null {
   return (categoryTypes as Record<number, CategoryTypeInfo | undefined>)[n] ?? null
 }
 
-/** The report page's type; equals `CategoryType` for 1 to 8. */
+/** The report page's type; equals `CategoryType` for 1 to 8, then the four village records. */
 export const ComplaintType = {
   TextPicture: 1,
   SecondHand: 2,
@@ -145,6 +145,10 @@ export const ComplaintType = {
   TechTalent: 6,
   Rental: 7,
   EBusiness: 8,
+  VillageTalent: 12,
+  VillageProduct: 13,
+  Scenery: 14,
+  Course: 15,
 } as const
 export type ComplaintType = (typeof ComplaintType)[keyof typeof ComplaintType]
 

@@ -20,16 +20,31 @@ function textOf(value: unknown): string {
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
+/** The value under a field of the reply, or under a path of nested fields. */
+function fieldOf(data: ContentReply, field: ContentField): unknown {
+  const path = typeof field === 'string' ? [field] : field
+  let value: unknown = data
+  for (const key of path) {
+    if (!value || typeof value !== 'object') return undefined
+    value = (value as Record<string, unknown>)[key]
+  }
+  return value
+}
+
 /**
  * Posts the endpoint and resolves with the HTML of `field` and the reply's title on code 0, or null
  * (the request client has already told the user what went wrong).
  */
-async function fetchContent(path: string, body: RequestBody, field: string): Promise<PageContent | null> {
+async function fetchContent(
+  path: string,
+  body: RequestBody,
+  field: ContentField,
+): Promise<PageContent | null> {
   try {
     const reply = await rq.getData<ContentReply>(path, body)
     if (reply.code !== 0) return null
     const data: ContentReply = reply.data && typeof reply.data === 'object' ? reply.data : {}
-    return { html: textOf(data[field]), pageTitle: textOf(data.page_title) }
+    return { html: textOf(fieldOf(data, field)), pageTitle: textOf(data.page_title) }
   } catch {
     return null
   }
@@ -43,11 +58,16 @@ function usePageTitle(): (title: string) => void {
   }
 }
 
+/** A field of the reply's `data`, or the path of fields down to a nested one. */
+export type ContentField = string | readonly string[]
+
 export interface ContentRequest {
   path: string
   body: RequestBody
   /** The field of the reply's `data` that holds the HTML. */
-  field: string
+  field: ContentField
+  /** False: the reply's `page_title` is not taken, whatever the source says. */
+  replyTitle?: boolean
 }
 
 export interface ContentSource {
@@ -73,7 +93,7 @@ export function usePageContent(source: ContentSource): Ref<string> {
     const content = await fetchContent(request.path, request.body, request.field)
     if (!content) return
     html.value = content.html
-    if (source.replyTitle && content.pageTitle) setTitle(content.pageTitle)
+    if (source.replyTitle && request.replyTitle !== false && content.pageTitle) setTitle(content.pageTitle)
   }
 
   onLoad((options) => {

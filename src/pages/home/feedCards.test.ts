@@ -7,21 +7,10 @@ import {
   postPriceLabel,
   projectBadge,
   rentalPublishLabel,
-  starRow,
   talentTags,
 } from './feedCards'
 
 describe('feed cards', () => {
-  it.each([
-    [3.2, 4, 1],
-    [5, 5, 0],
-    [0, 0, 5],
-    ['4', 4, 1],
-    [7, 5, 0],
-  ])('a shop with star %s shows %i filled and %i empty stars', (star, filled, empty) => {
-    expect(starRow(star)).toEqual({ filled, empty })
-  })
-
   it.each([
     [1, 1, '招标中', 'green'],
     ['2', '1', '寻源中', 'orange'],

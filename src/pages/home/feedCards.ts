@@ -43,17 +43,6 @@ export function postPriceLabel(price: NumberLike, priceType: NumberLike): string
   return sameNumber(priceType, 2) ? '直销价格：' : '批发价格'
 }
 
-export interface StarRow {
-  filled: number
-  empty: number
-}
-
-/** Shop stars: the score rounded up to whole filled stars, the rest of five empty. */
-export function starRow(star: NumberLike): StarRow {
-  const filled = Math.min(5, Math.max(0, Math.ceil(asNumber(star))))
-  return { filled, empty: 5 - filled }
-}
-
 export type BadgeTone = 'green' | 'red' | 'grey' | 'orange' | 'blue' | 'accent' | 'other'
 
 export interface Badge {

@@ -114,7 +114,11 @@ describe('Waterfall', () => {
     return mount(
       defineComponent({
         setup: () => () =>
-          h(Waterfall<string>, { items: items.value }, { default: ({ item }: { item: string }) => h('b', item) }),
+          h(
+            Waterfall<string>,
+            { items: items.value },
+            { default: ({ item }: { item: string }) => h('b', item) },
+          ),
       }),
     )
   }

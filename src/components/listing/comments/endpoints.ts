@@ -34,4 +34,22 @@ export const commentEndpoints = {
     list: 'city/api/Regimen/getVideoEvaluateList',
     recordKey: 'video_id',
   },
+  /** Village talent records. */
+  personnel: {
+    submit: 'city/api/Village/submitPersonnelEvaluate',
+    list: 'city/api/Village/getPersonnelEvaluateList',
+    recordKey: 'personnel_id',
+  },
+  /** Scenic spots; a comment on the record is written by the rating form. */
+  scenery: {
+    submit: 'city/api/Village/submitSceneryEvaluate',
+    list: 'city/api/Village/getSceneryEvaluateList',
+    recordKey: 'scenery_id',
+  },
+  /** Village courses. */
+  course: {
+    submit: 'city/api/Village/submitCourseEvaluate',
+    list: 'city/api/Village/getCourseEvaluateList',
+    recordKey: 'course_id',
+  },
 } as const satisfies Record<string, CommentEndpoints>

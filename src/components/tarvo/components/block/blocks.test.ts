@@ -31,6 +31,28 @@ describe('blocks', () => {
     expect(go).toHaveBeenCalledWith('/pages/distribution/e')
   })
 
+  it('the navigation card draws the glyph an entry names, in its colour and size', () => {
+    const card = mount(tyBlockNavIcon, {
+      props: {
+        list: [
+          { ...entry('a'), icon: 'tyIcon-money', color: '#ff0000', size: 50 },
+          null,
+          { ...entry('b'), icon: 'tyIcon-nothing-like-it' },
+        ],
+      },
+    })
+    const circles = card.findAll('.ty-nav-icon__circle')
+    expect(circles).toHaveLength(2)
+    const glyph = circles[0].find('svg')
+    expect(glyph.attributes('aria-hidden')).toBe('true')
+    expect((glyph.element as SVGElement).style.color).toBe('#ff0000')
+    expect((glyph.element as SVGElement).style.fontSize).toBe('calc(50 * var(--rpx))')
+    expect(card.find('i').exists()).toBe(false)
+    // A class the icon set does not know leaves the circle empty, the link still works.
+    expect(circles[1].find('svg').exists()).toBe(false)
+    expect(card.findAll('.ty-nav-icon__name').map((name) => name.text())).toEqual(['a', 'b'])
+  })
+
   it('only the first figure cell has the divider, whatever the number of cells', () => {
     const row = mount(tyBlockStatistics2, {
       props: { list: [1, 2, 3].map((n) => ({ number: n, name: `c${n}` })), nameColor: '#4D4D4D' },

@@ -3,7 +3,7 @@
 /** A circular icon link of the navigation card. */
 export interface NavIconEntry {
   name: string
-  /** Class name of a glyph of the app's icon font, such as "tyIcon-money". */
+  /** Class name of a glyph of the app's icon font, such as "tyIcon-money" (drawn from the icon set). */
   icon: string
   color: string
   /** Glyph size in layout units. */

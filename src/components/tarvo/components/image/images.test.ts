@@ -2,6 +2,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { type Component } from 'vue'
 
+import { showToast } from '@/platform/prompts'
 import { previewImage } from '@/platform/ui/imagePreview'
 
 import tyImageImages from './images.vue'
@@ -9,6 +10,7 @@ import tyImageImages1 from './images1.vue'
 import tyImageOnlyimg from './onlyimg.vue'
 
 vi.mock('@/platform/ui/imagePreview', () => ({ previewImage: vi.fn() }))
+vi.mock('@/platform/prompts', () => ({ showToast: vi.fn() }))
 
 let wrapper: VueWrapper | null = null
 afterEach(() => {
@@ -108,6 +110,26 @@ describe('tyImageImages', () => {
     await wrapper.find('.ty-images__video').trigger('click')
     expect(wrapper.find('video').attributes('src')).toBe('clip.mp4')
     expect(outer).toHaveBeenCalledTimes(1)
+  })
+})
+
+describe('the player of tyImageImages', () => {
+  it('plays at once and loops, with the controls to pause and seek but no full-screen button', async () => {
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined)
+    wrapper = mount(tyImageImages, {
+      props: { list: [{ type: 2, image_url: 'cover.jpg', video_url: 'clip.mp4' }] },
+    })
+    await wrapper.find('.ty-images__video').trigger('click')
+    const video = wrapper.find('video')
+    expect(play).toHaveBeenCalledTimes(1)
+    expect(video.attributes()).toMatchObject({ controls: '', loop: '', controlslist: 'nofullscreen' })
+  })
+
+  it('a video entry without an address says so and opens no player', async () => {
+    wrapper = mount(tyImageImages, { props: { list: [{ type: 2, image_url: 'cover.jpg' }] } })
+    await wrapper.find('.ty-images__video').trigger('click')
+    expect(showToast).toHaveBeenCalledWith({ title: '视频无法播放', icon: 'none' })
+    expect(wrapper.find('video').exists()).toBe(false)
   })
 })
 

@@ -113,9 +113,9 @@ describe('which taps close which layer', () => {
   it('the player of a picture grid stops every tap; only its close icon closes it', async () => {
     const grid = open(tyImageImages, { list: [{ type: 2, image_url: 'cover.png', video_url: 'clip.mp4' }] })
     await grid.find('.ty-images__video').trigger('click')
-    await grid.find('.ty-video-player').trigger('click')
+    await grid.find('[role="dialog"][aria-label="视频"]').trigger('click')
     expect(grid.find('video').exists()).toBe(true)
-    await grid.find('.ty-video-player__close').trigger('click')
+    await grid.find('button[aria-label="关闭"]').trigger('click')
     expect(grid.find('video').exists()).toBe(false)
   })
 

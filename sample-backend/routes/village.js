@@ -1,0 +1,268 @@
+// @ts-check
+/**
+ * The digital village (`Village` controller): the tab's index data, all villages, the village
+ * talent list with its header, filter options and second-level categories, the talent detail with
+ * favourite and like, the cooperation record and its attachments, the scenic spot list, detail,
+ * favourite, like and thread (whose top-level comments are ratings). A request for village 0 or an
+ * unknown village gets the default village.
+ */
+import {
+  ALL_LETTERS,
+  DEFAULT_VILLAGE_ID,
+  FILES_PATH,
+  PERSONNEL_SEARCH_DATA,
+  SCENERY_CAROUSEL,
+  SCENERY_CATEGORIES,
+  TALENTS,
+  TALENT_INTERNAL,
+  TALENT_CATEGORIES,
+  VILLAGES,
+  VILLAGE_FILES,
+  consultOf,
+  indexDataOf,
+  sceneriesOf,
+  sceneryOf,
+  seedSceneryComments,
+  seedTalentComments,
+  talentAdvert,
+  talentCardOf,
+  talentRecordOf,
+  villageOf,
+  without,
+} from '../data/village.js'
+import { sampleImage } from '../lib/images.js'
+import { paginate } from '../lib/paging.js'
+import { registerCommentEndpoints } from './comments.js'
+import { idsOf } from './second.js'
+import { userIdOf } from './userstatus.js'
+
+const TALENT_PER_PAGE = 10
+const SCENERY_PER_PAGE = 6
+/** The advert slot stands after this many cards of a labour page. */
+const ADVERT_AFTER = 4
+
+const DETAIL_CONFIG = { thumb_switch: 1, evaluate_switch: 1, complaint_switch: 1 }
+
+/** The village a request names, or the default one. @param {unknown} id */
+function chosenVillage(id) {
+  return (
+    villageOf(id) ?? /** @type {NonNullable<ReturnType<typeof villageOf>>} */ (villageOf(DEFAULT_VILLAGE_ID))
+  )
+}
+
+/** A chosen filter value, or 0 for none. @param {unknown} value */
+const choiceOf = (value) => Number(value) || 0
+
+/** @param {Record<string, any>} body */
+function filterTalents(body) {
+  const village = chosenVillage(body.village_id).id
+  const keyword = String(body.keyword ?? '').trim()
+  const first = choiceOf(body.first_category_id)
+  const seconds = idsOf(body.category_id)
+  const sex = choiceOf(body.sex)
+  const start = String(body.work_time_start ?? '')
+  const end = String(body.work_time_end ?? '')
+  /** @type {[string, string][]} */
+  const exact = [
+    ['work_form_id', 'work_form_id'],
+    ['work_year_id', 'work_year_id'],
+    ['education_id', 'education_id'],
+    ['salary_type', 'salary_type'],
+    ['treatment_id', 'treatment_id'],
+    ['work_time_id', 'work_time_id'],
+  ]
+  const chosen = TALENTS.filter(
+    (record) =>
+      record.village_id === village &&
+      (!keyword || record.position.includes(keyword) || record.name.includes(keyword)) &&
+      (!first || record.first_category_id === first) &&
+      (!seconds || seconds.has(record.category_id)) &&
+      (!sex || (sex === 1 ? record.sex === 1 : record.sex !== 1)) &&
+      (!start || record.work_time_start >= start) &&
+      (!end || record.work_time_end <= end) &&
+      exact.every(([field, key]) => {
+        const want = choiceOf(body[field])
+        return !want || /** @type {Record<string, unknown>} */ (record)[key] === want
+      }),
+  )
+  return Number(body.index) === 1
+    ? chosen.sort((a, b) => b.created - a.created)
+    : chosen.sort((a, b) => a.recommend - b.recommend)
+}
+
+/** @param {any} state @param {string} kind @param {number} userId @param {number} id */
+function marksOf(state, kind, userId, id) {
+  /** @type {Map<string, { collect: number, thumb: number }>} */
+  const all = state.collection('villageMarks', () => new Map())
+  const key = `${kind}:${userId}:${id}`
+  let marks = all.get(key)
+  if (!marks) {
+    marks = { collect: 0, thumb: 0 }
+    all.set(key, marks)
+  }
+  return marks
+}
+
+/**
+ * The favourite and like toggles of one record kind.
+ * @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api
+ * @param {string} kind @param {string} recordKey @param {(id: unknown) => unknown} recordOf
+ */
+function registerMarks(api, kind, recordKey, recordOf) {
+  for (const [action, mark, on, off] of /** @type {const} */ ([
+    ['Collect', 'collect', '收藏成功', '已取消收藏'],
+    ['Thumb', 'thumb', '点赞成功', '已取消点赞'],
+  ])) {
+    api.route(`city/api/Village/submit${kind}${action}`, (ctx) => {
+      const userId = userIdOf(ctx)
+      if (!userId) return ctx.fail('请先登录')
+      const id = Number(ctx.body?.[recordKey])
+      if (!recordOf(id)) return ctx.fail('信息不存在或已下架')
+      const marks = marksOf(ctx.state, kind, userId, id)
+      marks[mark] = marks[mark] ? 0 : 1
+      return ctx.ok({}, marks[mark] ? on : off)
+    })
+  }
+}
+
+/** @param {{ route: (path: string, handler: (ctx: any) => any) => void, raw: (path: string, handler: any) => void }} api */
+export function register(api) {
+  api.route('city/api/Village/getIndexData', (ctx) =>
+    ctx.ok(indexDataOf(chosenVillage(ctx.body?.village_id))),
+  )
+
+  api.route('city/api/Village/getAllVillage', (ctx) => {
+    /** @type {Record<string, { id: number, name: string }[]>} */
+    const groups = {}
+    for (const village of VILLAGES)
+      (groups[village.letter] ??= []).push({ id: village.id, name: village.name })
+    const now = chosenVillage(ctx.body?.village_id)
+    return ctx.ok({
+      now_village: { id: now.id, name: now.name },
+      all_letter: ALL_LETTERS,
+      all_village: groups,
+    })
+  })
+
+  // ------------------------------------------------------------ village talent
+
+  api.route('city/api/Village/getPositionData', (ctx) =>
+    ctx.ok({
+      carousel: [
+        { id: 1, image: sampleImage('乡贤人才 助力振兴', '#E0A44A', 750, 320), link_url: '' },
+        {
+          id: 2,
+          image: sampleImage('技能培训 免费报名', '#5B8FF9', 750, 320),
+          link_url: '/pages/common/tips?id=2',
+        },
+      ],
+      category: TALENT_CATEGORIES.map(({ seconds: _seconds, ...category }) => category),
+    }),
+  )
+
+  api.route('city/api/Village/getPersonnelSearchData', (ctx) => ctx.ok(PERSONNEL_SEARCH_DATA))
+
+  api.route('city/api/Village/getSecondCategory', (ctx) => {
+    const category = TALENT_CATEGORIES.find((entry) => entry.id === Number(ctx.body?.category_id))
+    if (!category) return ctx.fail('分类不存在')
+    return ctx.ok({ category: category.seconds })
+  })
+
+  api.route('city/api/Village/getPersonnelList', (ctx) => {
+    const paged = paginate(filterTalents(ctx.body ?? {}).map(talentCardOf), ctx.body?.page, TALENT_PER_PAGE)
+    /** @type {unknown[]} */
+    const entries = [...paged.data]
+    if (entries.length > ADVERT_AFTER) entries.splice(ADVERT_AFTER, 0, talentAdvert(paged.current_page))
+    return ctx.ok({ list: { ...paged, data: entries } })
+  })
+
+  api.route('city/api/Village/getPersonnelDetail', (ctx) => {
+    const record = talentRecordOf(ctx.body?.personnel_id)
+    if (!record) return ctx.fail('信息不存在或已下架')
+    const userId = userIdOf(ctx)
+    const marks = userId ? marksOf(ctx.state, 'Personnel', userId, record.id) : { collect: 0, thumb: 0 }
+    const detail = without(record, TALENT_INTERNAL)
+    return ctx.ok({
+      detail: { ...detail, is_collect: marks.collect, is_thumb: marks.thumb },
+      config: DETAIL_CONFIG,
+    })
+  })
+
+  registerMarks(api, 'Personnel', 'personnel_id', talentRecordOf)
+  registerCommentEndpoints(api, {
+    list: 'city/api/Village/getPersonnelEvaluateList',
+    submit: 'city/api/Village/submitPersonnelEvaluate',
+    recordKey: 'personnel_id',
+    collection: 'villageTalentComments',
+    recordOf: (id) => talentRecordOf(id)?.id ?? null,
+    seed: seedTalentComments,
+  })
+
+  // ------------------------------------------------------------ cooperation
+
+  api.route('city/api/Village/getConsultData', (ctx) =>
+    ctx.ok(consultOf(chosenVillage(ctx.body?.village_id), ctx.origin)),
+  )
+
+  // The attachments: a known name answers the document, any other 404.
+  api.raw(
+    FILES_PATH,
+    /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
+    (req, res) => {
+      const url = new URL(req.url ?? '/', 'http://localhost')
+      const name = decodeURIComponent(url.pathname.slice(url.pathname.lastIndexOf('/') + 1))
+      const file = /** @type {Record<string, { type: string, body: string }>} */ (VILLAGE_FILES)[name]
+      if (!file) {
+        res.statusCode = 404
+        return res.end('not found')
+      }
+      res.statusCode = 200
+      res.setHeader('content-type', file.type)
+      res.setHeader('x-content-type-options', 'nosniff')
+      res.setHeader('content-security-policy', "default-src 'none'; sandbox")
+      return res.end(file.body)
+    },
+  )
+
+  // ------------------------------------------------------------ scenic spots
+
+  api.route('city/api/Village/getSceneryData', (ctx) =>
+    ctx.ok({ carousel: SCENERY_CAROUSEL, category: SCENERY_CATEGORIES }),
+  )
+
+  api.route('city/api/Village/getSceneryList', (ctx) => {
+    const body = ctx.body ?? {}
+    const category = choiceOf(body.category_id)
+    const keyword = String(body.keyword ?? '').trim()
+    const spots = sceneriesOf(chosenVillage(body.village_id).id)
+      .filter(
+        (spot) => (!category || spot.category_id === category) && (!keyword || spot.title.includes(keyword)),
+      )
+      .sort((a, b) => b.created - a.created)
+      .map((spot) => ({ id: spot.id, cover_img: spot.cover_img, star: spot.star, title: spot.title }))
+    return ctx.ok({ list: paginate(spots, body.page, SCENERY_PER_PAGE) })
+  })
+
+  api.route('city/api/Village/getSceneryDetail', (ctx) => {
+    const spot = sceneryOf(ctx.body?.scenery_id)
+    if (!spot) return ctx.fail('景点不存在或已下架')
+    const userId = userIdOf(ctx)
+    const marks = userId ? marksOf(ctx.state, 'Scenery', userId, spot.id) : { collect: 0, thumb: 0 }
+    const detail = without(spot, ['village_id', 'created', 'category_id'])
+    return ctx.ok({
+      detail: { ...detail, is_collect: marks.collect, is_thumb: marks.thumb },
+      config: DETAIL_CONFIG,
+    })
+  })
+
+  registerMarks(api, 'Scenery', 'scenery_id', sceneryOf)
+  registerCommentEndpoints(api, {
+    list: 'city/api/Village/getSceneryEvaluateList',
+    submit: 'city/api/Village/submitSceneryEvaluate',
+    recordKey: 'scenery_id',
+    collection: 'villageSceneryComments',
+    recordOf: (id) => sceneryOf(id)?.id ?? null,
+    seed: seedSceneryComments,
+    ratingFields: ['nature_star', 'humanity_star', 'server_star', 'traffic_star', 'price_star'],
+  })
+}

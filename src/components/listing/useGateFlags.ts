@@ -1,0 +1,69 @@
+/**
+ * The user flags a page's gate chains read, asked for on every show of the page: the real-name
+ * state (user centre) and, for a page that publishes, the quota of its category. A chain started
+ * while this show's requests are under way waits for their replies, so it never judges by empty
+ * flags; and while one chain runs, a further tap on any gated control of the page does nothing, so
+ * a double tap opens nothing twice.
+ */
+import { reactive } from 'vue'
+
+import { userStatusApi } from '@/api/userStatus'
+import { cn } from '@/components/tarvo/utils/cn'
+
+import type { FlagValue } from './vocabulary'
+
+export interface GateFlagsOptions {
+  /** The `type` sent to the quota endpoint; without it the page reads only the user centre. */
+  quotaType?: number
+  isLogin?: () => boolean
+}
+
+export function useGateFlags(options: GateFlagsOptions = {}) {
+  const isLogin = options.isLogin ?? (() => cn.isLogin())
+  const flags = reactive({
+    is_attestation: '' as FlagValue,
+    is_vip: '' as FlagValue,
+    publish_number: '' as FlagValue,
+    is_eighteen: '' as FlagValue,
+  })
+  let replies: Promise<unknown> = Promise.resolve()
+  let busy = false
+
+  async function askQuota(type: number) {
+    const reply = await userStatusApi.getUserPublishNumber(type)
+    if (reply.code !== 0) return
+    flags.is_vip = reply.data.is_vip
+    flags.publish_number = reply.data.publish_number
+    flags.is_eighteen = reply.data.is_eighteen
+  }
+
+  async function askUserCenter() {
+    const reply = await userStatusApi.getUserCenter()
+    if (reply.code === 0) flags.is_attestation = reply.data.is_attestation
+  }
+
+  /** Asks for the flags again (logged-in users only); each reply sets its own fields. */
+  function refresh(): void {
+    if (!isLogin()) return
+    const asked: Promise<unknown>[] = [askUserCenter()]
+    if (options.quotaType !== undefined) asked.push(askQuota(options.quotaType))
+    // A failed request keeps the last values; the chain then judges by those.
+    replies = Promise.allSettled(asked)
+  }
+
+  /** Runs a chain once the flags of this show have arrived; nothing while another chain runs. */
+  async function guarded(chain: () => Promise<void> | void): Promise<void> {
+    if (busy) return
+    busy = true
+    try {
+      await replies
+      await chain()
+    } finally {
+      busy = false
+    }
+  }
+
+  return { flags, refresh, guarded }
+}
+
+export type GateFlagsHandle = ReturnType<typeof useGateFlags>

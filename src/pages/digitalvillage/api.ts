@@ -1,0 +1,84 @@
+/** The `Village` endpoints of the village pages. */
+import { rq } from '@/api/request'
+
+import { commentEndpoints } from '@/components/listing/comments/endpoints'
+import type { ReplyEnvelope } from '@/api/types'
+import type { NumberLike } from '@/components/listing/vocabulary'
+import type {
+  AllVillageData,
+  ConsultData,
+  PersonnelSearchData,
+  SceneryDetailData,
+  SceneryScores,
+  TalentCategory,
+  TalentDetailData,
+  VillageHeaderData,
+  VillageIndexData,
+  VillageOption,
+} from './types'
+
+/** The paged lists, loaded through the request client's list member. */
+export const villageListPaths = {
+  personnel: 'city/api/Village/getPersonnelList',
+  scenery: 'city/api/Village/getSceneryList',
+} as const
+
+/** The endpoint of the cooperation record, also the one text source of the village rich-text page. */
+export const CONSULT_PATH = 'city/api/Village/getConsultData'
+
+type Reply<T> = Promise<ReplyEnvelope<T>>
+
+export const villageApi = {
+  getIndexData(villageId: NumberLike): Reply<VillageIndexData> {
+    return rq.getData<VillageIndexData>('city/api/Village/getIndexData', { village_id: villageId })
+  },
+  getAllVillage(villageId: NumberLike): Reply<AllVillageData> {
+    return rq.getData<AllVillageData>('city/api/Village/getAllVillage', { village_id: villageId })
+  },
+  getPositionData(): Reply<VillageHeaderData<TalentCategory>> {
+    return rq.getData<VillageHeaderData<TalentCategory>>('city/api/Village/getPositionData', {})
+  },
+  getPersonnelSearchData(): Reply<PersonnelSearchData> {
+    return rq.getData<PersonnelSearchData>('city/api/Village/getPersonnelSearchData', {})
+  },
+  getSecondCategory(categoryId: NumberLike): Reply<{ category: VillageOption[] }> {
+    return rq.getData<{ category: VillageOption[] }>('city/api/Village/getSecondCategory', {
+      category_id: categoryId,
+    })
+  },
+  getConsultData(villageId: NumberLike): Reply<ConsultData> {
+    return rq.getData<ConsultData>(CONSULT_PATH, { village_id: villageId })
+  },
+  getPersonnelDetail(personnelId: NumberLike): Reply<TalentDetailData> {
+    return rq.getData<TalentDetailData>('city/api/Village/getPersonnelDetail', { personnel_id: personnelId })
+  },
+  submitPersonnelCollect(personnelId: NumberLike): Reply<unknown> {
+    return rq.getData('city/api/Village/submitPersonnelCollect', { personnel_id: personnelId })
+  },
+  submitPersonnelThumb(personnelId: NumberLike): Reply<unknown> {
+    return rq.getData('city/api/Village/submitPersonnelThumb', { personnel_id: personnelId })
+  },
+  getSceneryData(): Reply<VillageHeaderData> {
+    return rq.getData<VillageHeaderData>('city/api/Village/getSceneryData', {})
+  },
+  getSceneryDetail(sceneryId: NumberLike): Reply<SceneryDetailData> {
+    return rq.getData<SceneryDetailData>('city/api/Village/getSceneryDetail', { scenery_id: sceneryId })
+  },
+  submitSceneryCollect(sceneryId: NumberLike): Reply<unknown> {
+    return rq.getData('city/api/Village/submitSceneryCollect', { scenery_id: sceneryId })
+  },
+  submitSceneryThumb(sceneryId: NumberLike): Reply<unknown> {
+    return rq.getData('city/api/Village/submitSceneryThumb', { scenery_id: sceneryId })
+  },
+  /** A rating: a top-level comment of the spot with its five scores (no loading layer). */
+  submitSceneryRating(sceneryId: NumberLike, content: string, scores: SceneryScores): Reply<unknown> {
+    return rq.getData(commentEndpoints.scenery.submit, {
+      scenery_id: sceneryId,
+      content,
+      category: 1,
+      evaluate_id: 0,
+      replay_user_id: 0,
+      ...scores,
+    })
+  },
+}

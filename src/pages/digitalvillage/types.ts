@@ -1,0 +1,218 @@
+/** The records of the village pages as the `Village` endpoints send them. */
+import type { NumberLike } from '@/components/listing/vocabulary'
+import type { AdvertSlotEntry, ListEntry } from '@/components/listing/vocabulary'
+import type { BannerItem, CategoryIconItem } from '@/components/tarvo/components/swiper/types'
+
+export type { BannerItem }
+
+/** An option of a filter or category list. */
+export interface VillageOption {
+  id: NumberLike
+  name: string
+}
+
+/** A village of the selection list. */
+export interface VillageEntry {
+  id: NumberLike
+  name: string
+}
+
+/** The village the tab shows, with its figures. */
+export interface VillageRecord extends VillageEntry {
+  total_number: NumberLike
+  woman_number: NumberLike
+  man_number: NumberLike
+}
+
+export interface VillageTips {
+  id: NumberLike
+  title: string
+}
+
+/** A grid entry of the tab; the first five lead to fixed features whatever their link. */
+export type VillageButton = CategoryIconItem & { link_url?: string }
+
+export interface ImageButton {
+  cover_img: string
+  link_url: string
+}
+
+export interface RecommendProduct {
+  id: NumberLike
+  cover_img: string
+  name: string
+  price: NumberLike
+}
+
+export interface RecommendScenery {
+  id: NumberLike
+  cover_img: string
+  title: string
+  star: NumberLike
+}
+
+export interface RecommendCourse {
+  id: NumberLike
+  cover_img: string
+  title: string
+}
+
+export interface RecommendConfig {
+  product_recommend_name: string
+  product_recommend_icon: string
+  scenery_recommend_name: string
+  scenery_recommend_icon: string
+  course_recommend_name: string
+  course_recommend_icon: string
+}
+
+/** `data` of "city/api/Village/getIndexData". */
+export interface VillageIndexData {
+  village: VillageRecord | null
+  tips: VillageTips | null
+  carousel: BannerItem[]
+  button: VillageButton[]
+  button_img: ImageButton[]
+  recommend_product: RecommendProduct[]
+  recommend_scenery: RecommendScenery[]
+  recommend_course: RecommendCourse[]
+  recommend_config: Partial<RecommendConfig> | null
+}
+
+/** `data` of "city/api/Village/getAllVillage". */
+export interface AllVillageData {
+  now_village: VillageEntry | null
+  all_letter: string[]
+  all_village: Record<string, VillageEntry[]>
+}
+
+/** A header reply of a village list: carousel and categories. */
+export interface VillageHeaderData<C = VillageOption> {
+  carousel: BannerItem[]
+  category: C[]
+}
+
+/** A first-level talent category of the labour grid. */
+export type TalentCategory = CategoryIconItem & { id: NumberLike }
+
+/** `data` of "city/api/Village/getPersonnelSearchData". */
+export interface PersonnelSearchData {
+  work_form: VillageOption[]
+  work_year: VillageOption[]
+  education: VillageOption[]
+  work_time: VillageOption[]
+  treatment: VillageOption[]
+}
+
+/** A village talent record as a list card shows it. */
+export interface TalentCardRecord {
+  id: NumberLike
+  position: string
+  salary: NumberLike
+  salary_type_name: string
+  name: string
+  license_type_name: string
+  work_form_name: string
+  sex: NumberLike
+  age: NumberLike
+  work_year_name: string
+  education_name: string
+  city_name: string
+  area_name: string
+  work_time_start: string
+  work_time_end: string
+  unique_specialty: string
+  special_experience: string
+  potential_advantage: string
+  head_img: string
+}
+
+export type LabourEntry = ListEntry<TalentCardRecord> | AdvertSlotEntry
+
+/** The switches of a detail reply (1 shows the control). */
+export interface DetailSwitches {
+  thumb_switch: NumberLike
+  evaluate_switch: NumberLike
+  complaint_switch: NumberLike
+}
+
+/** A village talent record on its detail page. */
+export interface TalentDetail extends Omit<TalentCardRecord, 'id'> {
+  province_name: string
+  skill_name: string[]
+  experience_name: string[]
+  license_name: string[]
+  ability_name: string[]
+  business_license: string[]
+  brief: string | null
+  experience: string | null
+  wx_code: string
+  mobile_phone: string
+  is_collect: NumberLike
+  is_thumb: NumberLike
+}
+
+export interface TalentDetailData {
+  detail: Partial<TalentDetail> | null
+  config: Partial<DetailSwitches> | null
+}
+
+/** `data` of "city/api/Village/getConsultData". */
+export interface ConsultData {
+  consult: Partial<{
+    publish_time: string
+    place: string
+    video_url: string
+    video_cover_img: string
+    content: string
+    cooperation: string
+    wx_code: string
+    mobile_phone: string
+  }> | null
+  admin: Partial<{ admin_head_img: string; admin_name: string }> | null
+  consult_file: ConsultFile[] | null
+}
+
+export interface ConsultFile {
+  file_url: string
+  file_name: string
+}
+
+/** A scenic spot card. */
+export interface SceneryCard {
+  id: NumberLike
+  cover_img: string
+  star: NumberLike
+  title: string
+}
+
+/** A scenic spot on its detail page. */
+export interface SceneryDetail {
+  title: string
+  create_time: string
+  business_time: string
+  address: string
+  lat: NumberLike
+  lng: NumberLike
+  video_url: string
+  video_cover_img: string
+  detail: string
+  wx_code: string
+  mobile_phone: string
+  is_collect: NumberLike
+  is_thumb: NumberLike
+}
+
+export interface SceneryDetailData {
+  detail: Partial<SceneryDetail> | null
+  config: Partial<DetailSwitches> | null
+}
+
+/** The five scores of a rating, 1 to 5 each. */
+export interface SceneryScores {
+  nature_star: number
+  humanity_star: number
+  server_star: number
+  traffic_star: number
+  price_star: number
+}

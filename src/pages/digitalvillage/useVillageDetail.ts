@@ -1,0 +1,65 @@
+/**
+ * What the village detail pages share: the record id from the query, the record and its switches
+ * (nothing is drawn before the first record arrives), the favourite and like marks, the comment
+ * thread, and the gated actions. Every show fetches the record and page 1 of the thread again; the
+ * bottom of the page loads the thread's next page.
+ */
+import { reactive, ref, type Ref } from 'vue'
+
+import { onLoad, onReachBottom, onShow } from '@/platform/pages/lifecycle'
+import { useCommentThread } from '@/components/listing/comments/useCommentThread'
+import { useGatedActions } from '@/components/listing/useGatedActions'
+import { useRecordMarks } from '@/components/listing/useRecordMarks'
+import { sameNumber, type NumberLike } from '@/components/listing/vocabulary'
+
+import type { ReplyEnvelope } from '@/api/types'
+import type { CommentEndpoints } from '@/components/listing/comments/types'
+import type { DetailSwitches } from './types'
+
+type Marked = { is_collect?: NumberLike; is_thumb?: NumberLike }
+
+export interface VillageDetailOptions<D extends Marked> {
+  comments: CommentEndpoints
+  fetch(id: NumberLike): Promise<ReplyEnvelope<{ detail: D | null; config: Partial<DetailSwitches> | null }>>
+  collect(id: NumberLike): Promise<ReplyEnvelope<unknown>>
+  thumb(id: NumberLike): Promise<ReplyEnvelope<unknown>>
+}
+
+const noSwitches = (): DetailSwitches => ({ thumb_switch: 0, evaluate_switch: 0, complaint_switch: 0 })
+
+export function useVillageDetail<D extends Marked>(options: VillageDetailOptions<D>) {
+  const id = ref<NumberLike>('')
+  const detail = ref({}) as Ref<Partial<D>>
+  const switches = reactive<DetailSwitches>(noSwitches())
+  const loaded = ref(false)
+
+  const actions = useGatedActions()
+  const thread = useCommentThread({ endpoints: options.comments, recordId: () => id.value })
+  const record = useRecordMarks({
+    is_collect: () => options.collect(id.value),
+    is_thumb: () => options.thumb(id.value),
+  })
+
+  async function loadDetail() {
+    const reply = await options.fetch(id.value)
+    if (reply.code !== 0) return
+    detail.value = reply.data?.detail ?? {}
+    Object.assign(switches, noSwitches(), reply.data?.config ?? {})
+    record.set(detail.value)
+    loaded.value = true
+  }
+
+  onLoad((query) => {
+    id.value = query.id ?? ''
+  })
+  onShow(() => {
+    loadDetail().catch(() => {})
+    thread.loadList(1)
+  })
+  onReachBottom(() => thread.loadList(0))
+
+  /** Whether a switch of the record shows its control. */
+  const isOn = (key: keyof DetailSwitches) => sameNumber(switches[key], 1)
+
+  return { id, detail, loaded, isOn, actions, thread, record }
+}
