@@ -1,20 +1,19 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { backendLog, expectTopRoute, logIn, openApp, push, type LoggedRequest } from './support'
+import {
+  expectTopRoute,
+  logIn,
+  modalOf,
+  openApp,
+  pageOf,
+  push,
+  requestsTo,
+  storedValue,
+  toastOf,
+} from './support'
 
 const SETTINGS = 'pages/user/config/index'
 const REGISTER = 'base/app/api/User/user'
-
-const pageOf = (page: Page, route: string) => page.locator(`section.platform-page[data-page="${route}"]`)
-const toast = (page: Page) => page.locator('.platform-toast:visible')
-const modal = (page: Page) => page.locator('.platform-modal:visible')
-
-async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
-  return (await backendLog(page)).filter((entry) => entry.path === path)
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
 
 async function openSettings(page: Page) {
   await openApp(page)
@@ -28,27 +27,27 @@ test('a logged-in user logs out from the settings: the anonymous token stays, th
   page,
 }) => {
   const settings = await openSettings(page)
-  const deviceId = await stored(page, 'device_id')
+  const deviceId = await storedValue(page, 'device_id')
   await expect(settings.getByRole('switch', { name: '消息推送' })).toHaveAttribute('aria-checked', 'true')
   await settings.getByRole('button', { name: '退出登录' }).click()
-  await expect(modal(page)).toContainText('确定退出登录吗')
-  await modal(page).getByRole('button', { name: '确定' }).click()
+  await expect(modalOf(page)).toContainText('确定退出登录吗')
+  await modalOf(page).getByRole('button', { name: '确定' }).click()
   await expectTopRoute(page, 'pages/home/index')
   const [logout] = await requestsTo(page, 'base/user/api/Login/logout')
   expect(logout.body).toEqual({})
-  expect(await stored(page, 'user_id')).toBeNull()
-  expect(await stored(page, 'device_id')).toBe(deviceId)
-  expect(await stored(page, 'access_token')).toMatch(/^[0-9a-f]{32}$/)
-  expect(await stored(page, 'access_token')).not.toBe(logout.headers['access-token'])
+  expect(await storedValue(page, 'user_id')).toBeNull()
+  expect(await storedValue(page, 'device_id')).toBe(deviceId)
+  expect(await storedValue(page, 'access_token')).toMatch(/^[0-9a-f]{32}$/)
+  expect(await storedValue(page, 'access_token')).not.toBe(logout.headers['access-token'])
 })
 
 test('"清除缓存" empties the store; the fresh settings page registers the device anew', async ({ page }) => {
   const settings = await openSettings(page)
   await page.evaluate(() => localStorage.setItem('city_id', '316'))
   await settings.getByRole('button', { name: /清除缓存/ }).click()
-  await expect(modal(page)).toContainText('确定清除缓存吗')
-  await modal(page).getByRole('button', { name: '确定' }).click()
-  await expect(toast(page)).toHaveText('清除成功')
+  await expect(modalOf(page)).toContainText('确定清除缓存吗')
+  await modalOf(page).getByRole('button', { name: '确定' }).click()
+  await expect(toastOf(page)).toHaveText('清除成功')
   await expectTopRoute(page, SETTINGS)
   const fresh = pageOf(page, SETTINGS)
   await expect(fresh.getByRole('button', { name: '个人信息' })).toBeVisible()
@@ -57,8 +56,8 @@ test('"清除缓存" empties the store; the fresh settings page registers the de
   expect(registrations).toHaveLength(2)
   expect(registrations[1].headers['access-token']).toBe('')
   expect(registrations[1].headers['unique-id']).toBe('')
-  expect(await stored(page, 'city_id')).toBeNull()
-  expect(await stored(page, 'user_id')).toBe(0)
+  expect(await storedValue(page, 'city_id')).toBeNull()
+  expect(await storedValue(page, 'user_id')).toBe(0)
   expect(
     await page.evaluate(() =>
       Object.keys(localStorage)
@@ -120,7 +119,7 @@ test('a new address needs a region; picked on the map it fills the address and t
   await edit.getByPlaceholder('请填写联系方式').fill('13800138001')
   await edit.getByPlaceholder('详细地址需填写楼栋层或房间号').fill('榕城区进贤门大道1号')
   await edit.getByRole('button', { name: '保存' }).click()
-  await expect(toast(page)).toHaveText('请选择所在地区')
+  await expect(toastOf(page)).toHaveText('请选择所在地区')
   expect(await requestsTo(page, 'base/user/api/Address/updateAddress')).toHaveLength(0)
 
   await edit.getByRole('button', { name: '地图选点' }).click()
@@ -134,7 +133,7 @@ test('a new address needs a region; picked on the map it fills the address and t
   )
   await expect(edit.getByText('广东省 揭阳市 普宁市')).toBeVisible()
   await edit.getByRole('button', { name: '保存' }).click()
-  await expect(toast(page)).toHaveText('保存成功')
+  await expect(toastOf(page)).toHaveText('保存成功')
   await expectTopRoute(page, 'pages/user/address/list')
   const [saved] = await requestsTo(page, 'base/user/api/Address/updateAddress')
   expect(saved.body).toMatchObject({

@@ -39,7 +39,13 @@ export function loginGrant(ctx, userId) {
  */
 export function thirdAccountsOf(state) {
   return state.collection('thirdAccounts', () => [
-    { id: 3000, type: 'weixin', openid: 'seed-weixin-10001', user_id: 10001, profile: { nickname: '小丽的微信' } },
+    {
+      id: 3000,
+      type: 'weixin',
+      openid: 'seed-weixin-10001',
+      user_id: 10001,
+      profile: { nickname: '小丽的微信' },
+    },
   ])
 }
 

@@ -2,14 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { appGlobalData, createGlobalData } from '@/app/globalData'
 import { cn } from '@/components/tarvo/utils/cn'
-import {
-  fakeBackend,
-  mountPage,
-  ok,
-  settle,
-  type Handler,
-  type SentRequest,
-} from '@/pages/twohands/pageHarness'
+import { fakeBackend, ok, settle, type Handler, type SentRequest } from '@/pages/twohands/pageHarness'
+import { openPage } from '@/pages/user/pageTesting'
 import { registerApp } from '@/platform/app'
 import { installNative } from '@/platform/native'
 import { createFakeNative } from '@/platform/native/fakes'
@@ -92,24 +86,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function open(
-  view: Parameters<typeof mountPage>[0],
-  route: string,
-  query: Record<string, string> = {},
-) {
-  const page = mountPage(view, route)
-  await page.open(query)
-  const type = (placeholder: string, value: string) =>
-    page.wrapper.find(`input[placeholder="${placeholder}"]`).setValue(value)
-  const press = async (text: string) => {
-    await page.wrapper
-      .findAll('button')
-      .find((b) => b.text().trim() === text)!
-      .trigger('click')
-    await settle()
-  }
-  return { ...page, type, press }
-}
+const open = openPage
 
 const bodiesTo = (path: string) =>
   sent.filter((request) => request.path === path).map((request) => request.body)

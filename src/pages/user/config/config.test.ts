@@ -1,14 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
-import {
-  fakeBackend,
-  mountPage,
-  ok,
-  settle,
-  type Handler,
-  type SentRequest,
-} from '@/pages/twohands/pageHarness'
+import { fakeBackend, ok, settle, type Handler, type SentRequest } from '@/pages/twohands/pageHarness'
+import { openPage } from '@/pages/user/pageTesting'
 import { installNative } from '@/platform/native'
 import { createFakeNative } from '@/platform/native/fakes'
 import { showModal } from '@/platform/prompts'
@@ -95,23 +89,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function open(
-  view: Parameters<typeof mountPage>[0],
-  route: string,
-  query: Record<string, string> = {},
-) {
-  const page = mountPage(view, route)
-  await page.open(query)
-  const press = async (text: string | RegExp) => {
-    const button = page.wrapper
-      .findAll('button')
-      .find((b) => (typeof text === 'string' ? b.text().trim() === text : text.test(b.text())))
-    if (!button) throw new Error(`no button ${String(text)}`)
-    await button.trigger('click')
-    await settle()
-  }
-  return { ...page, press }
-}
+const open = openPage
 
 const paths = () => sent.map((request) => request.path)
 
