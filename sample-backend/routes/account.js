@@ -48,7 +48,7 @@ function bindingOf(state, userId, type) {
 /** @param {import('../data/addresses.js').SampleAddress} entry */
 function withNames(entry) {
   const record = { ...entry, ...regionNames(entry.province_id, entry.city_id, entry.area_id) }
-  delete /** @type {Partial<typeof record>} */ (record).user_id
+  delete (/** @type {Partial<typeof record>} */ (record).user_id)
   return record
 }
 
