@@ -72,8 +72,8 @@ test('a logged-in user rates a scenic spot from its empty thread and sees the ra
   await tab.getByRole('button', { name: '乡村景点' }).click()
   await expectTopRoute(page, 'pages/digitalvillage/sceneList')
   const list = pageOf(page, 'pages/digitalvillage/sceneList')
-  await expect(list.getByTestId('scene-tile')).toHaveCount(6)
-  await list.getByTestId('scene-tile').first().click()
+  await expect(list.getByTestId('media-tile')).toHaveCount(6)
+  await list.getByTestId('media-tile').first().click()
 
   await expectTopRoute(page, 'pages/digitalvillage/sceneDetail')
   const detail = pageOf(page, 'pages/digitalvillage/sceneDetail')

@@ -8,6 +8,16 @@
  */
 import {
   ALL_LETTERS,
+  COURSES,
+  COURSE_CAROUSEL,
+  COURSE_CATEGORIES,
+  PRODUCTS,
+  PRODUCT_CAROUSEL,
+  PRODUCT_CATEGORIES,
+  courseOf,
+  productDetailOf,
+  productOf,
+  seedCourseComments,
   DEFAULT_VILLAGE_ID,
   FILES_PATH,
   PERSONNEL_SEARCH_DATA,
@@ -33,13 +43,16 @@ import {
 import { sampleImage } from '../lib/images.js'
 import { paginate } from '../lib/paging.js'
 import { registerCommentEndpoints } from './comments.js'
-import { idsOf } from './second.js'
+import { boundOf, idsOf } from './second.js'
 import { userIdOf } from './userstatus.js'
 
 const TALENT_PER_PAGE = 10
 const SCENERY_PER_PAGE = 6
 /** The advert slot stands after this many cards of a labour page. */
 const ADVERT_AFTER = 4
+
+const COURSE_PER_PAGE = 6
+const PRODUCT_PER_PAGE = 10
 
 const DETAIL_CONFIG = { thumb_switch: 1, evaluate_switch: 1, complaint_switch: 1 }
 
@@ -265,4 +278,92 @@ export function register(api) {
     seed: seedSceneryComments,
     ratingFields: ['nature_star', 'humanity_star', 'server_star', 'traffic_star', 'price_star'],
   })
+
+  // ------------------------------------------------------------ courses
+
+  api.route('city/api/Village/gerCourseData', (ctx) =>
+    ctx.ok({ carousel: COURSE_CAROUSEL, category: COURSE_CATEGORIES }),
+  )
+
+  api.route('city/api/Village/getCourseList', (ctx) => {
+    const body = ctx.body ?? {}
+    const category = choiceOf(body.category_id)
+    const courses = COURSES.filter((course) => !category || course.category_id === category)
+      .sort((a, b) => b.created - a.created)
+      .map((course) => ({ id: course.id, cover_img: course.cover_img, title: course.title }))
+    return ctx.ok({ list: paginate(courses, body.page, COURSE_PER_PAGE) })
+  })
+
+  api.route('city/api/Village/getCourseDetail', (ctx) => {
+    const course = courseOf(ctx.body?.course_id)
+    if (!course) return ctx.fail('课程不存在或已下架')
+    const userId = userIdOf(ctx)
+    const marks = userId ? marksOf(ctx.state, 'Course', userId, course.id) : { collect: 0, thumb: 0 }
+    const { admin_head_img, admin_name } = course
+    return ctx.ok({
+      detail: {
+        ...without(course, ['created', 'category_id', 'admin_head_img', 'admin_name']),
+        is_collect: marks.collect,
+        is_thumb: marks.thumb,
+      },
+      admin: { admin_head_img, admin_name },
+      config: DETAIL_CONFIG,
+    })
+  })
+
+  registerMarks(api, 'Course', 'course_id', courseOf)
+  registerCommentEndpoints(api, {
+    list: 'city/api/Village/getCourseEvaluateList',
+    submit: 'city/api/Village/submitCourseEvaluate',
+    recordKey: 'course_id',
+    collection: 'villageCourseComments',
+    recordOf: (id) => courseOf(id)?.id ?? null,
+    seed: seedCourseComments,
+  })
+
+  // ------------------------------------------------------------ country goods
+
+  api.route('city/api/Village/getProductData', (ctx) =>
+    ctx.ok({ carousel: PRODUCT_CAROUSEL, category: PRODUCT_CATEGORIES }),
+  )
+
+  api.route('city/api/Village/getProductList', (ctx) => {
+    const body = ctx.body ?? {}
+    const category = choiceOf(body.category_id)
+    const keyword = String(body.keyword ?? '').trim()
+    const min = boundOf(body.min_price)
+    const max = boundOf(body.max_price)
+    const chosen = PRODUCTS.filter(
+      (product) =>
+        (!category || product.category_id === category) &&
+        (!keyword || product.name.includes(keyword)) &&
+        (min === null || Number(product.price) >= min) &&
+        (max === null || Number(product.price) <= max),
+    )
+    const order = Number(body.order) || 1
+    if (order === 2) chosen.sort((a, b) => Number(b.price) - Number(a.price))
+    else if (order === 3) chosen.sort((a, b) => Number(a.price) - Number(b.price))
+    else chosen.sort((a, b) => b.created - a.created)
+    const cards = chosen.map((product) => ({
+      id: product.id,
+      cover_img: product.cover_img,
+      name: product.name,
+      price: product.price,
+    }))
+    return ctx.ok({ list: paginate(cards, body.page, PRODUCT_PER_PAGE) })
+  })
+
+  api.route('city/api/Village/getProductDetail', (ctx) => {
+    const product = productOf(ctx.body?.product_id)
+    if (!product) return ctx.fail('商品不存在或已下架')
+    const userId = userIdOf(ctx)
+    const marks = userId ? marksOf(ctx.state, 'Product', userId, product.id) : { collect: 0, thumb: 0 }
+    return ctx.ok({
+      detail: { ...productDetailOf(product), is_collect: marks.collect, is_thumb: marks.thumb },
+      config: DETAIL_CONFIG,
+      app_info: { mall_code_img: sampleImage('小程序码', '#2E7D32', 480, 480) },
+    })
+  })
+
+  registerMarks(api, 'Product', 'product_id', productOf)
 }

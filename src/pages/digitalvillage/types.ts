@@ -216,3 +216,63 @@ export interface SceneryScores {
   traffic_star: number
   price_star: number
 }
+
+/** A course card. */
+export interface CourseCard {
+  id: NumberLike
+  cover_img: string
+  title: string
+}
+
+/** A course on its detail page. */
+export interface CourseDetail {
+  video_url: string
+  video_cover_img: string
+  title: string
+  source: string
+  publish_time: string
+  place: string
+  introduce: string
+  is_collect: NumberLike
+  is_thumb: NumberLike
+}
+
+export interface CourseDetailData {
+  detail: Partial<CourseDetail> | null
+  admin: Partial<{ admin_head_img: string; admin_name: string }> | null
+  config: Partial<DetailSwitches> | null
+}
+
+/** A goods category of the country goods list. */
+export type ProductCategory = CategoryIconItem & { id: NumberLike }
+
+/** A goods card. */
+export interface ProductCard {
+  id: NumberLike
+  cover_img: string
+  name: string
+  price: NumberLike
+}
+
+/** A media entry of a product's swiper: a picture (1) or a video (2). */
+export interface ProductMedia {
+  type: NumberLike
+  image_url: string
+  video_url: string
+}
+
+/** A product on its detail page. */
+export interface ProductDetail extends ProductCard {
+  carousel: ProductMedia[]
+  detail: string
+  wx_code: string
+  mobile_phone: string
+  is_collect: NumberLike
+  is_thumb: NumberLike
+}
+
+export interface ProductDetailData {
+  detail: Partial<ProductDetail> | null
+  config: Partial<DetailSwitches> | null
+  app_info: { mall_code_img?: string } | null
+}
