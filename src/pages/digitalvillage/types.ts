@@ -1,7 +1,7 @@
 /** The records of the village pages as the `Village` endpoints send them. */
 import type { NumberLike } from '@/components/listing/vocabulary'
 import type { AdvertSlotEntry, ListEntry } from '@/components/listing/vocabulary'
-import type { BannerItem, CategoryIconItem } from '@/components/tarvo/components/swiper/types'
+import type { BannerItem, CategoryIconItem, MediaItem } from '@/components/tarvo/components/swiper/types'
 
 export type { BannerItem }
 
@@ -255,11 +255,7 @@ export interface ProductCard {
 }
 
 /** A media entry of a product's swiper: a picture (1) or a video (2). */
-export interface ProductMedia {
-  type: NumberLike
-  image_url: string
-  video_url: string
-}
+export type ProductMedia = MediaItem
 
 /** A product on its detail page. */
 export interface ProductDetail extends ProductCard {
