@@ -578,3 +578,116 @@ export function productDetailOf(product) {
     mobile_phone: '13800138789',
   }
 }
+
+// ---------------------------------------------------------------- the user's own village records
+
+const STATUS_TEXT = ['', '审核中', '已上架', '已下架', '未通过']
+
+/**
+ * The publications a user starts with: two records in each review status, built on the talent
+ * records of the default village.
+ * @param {number} userId
+ */
+export function seedMyPublications(userId) {
+  return [1, 2, 3, 4, 1, 2, 3, 4].map((status, i) => {
+    const base = TALENTS[(userId + i) % 30]
+    const category = TALENT_CATEGORIES.find((entry) => entry.id === base.first_category_id)
+    const second = category?.seconds.find((entry) => entry.id === base.category_id)
+    return {
+      ...base,
+      id: userId * 1000 + i + 1,
+      owner: userId,
+      status,
+      status_text: STATUS_TEXT[status],
+      first_category_name: category?.name ?? '',
+      second_category_name: second?.name ?? '',
+      submit_time: `2026-12-${String(10 + i).padStart(2, '0')} 09:30`,
+      publish_time: status === 2 || status === 3 ? `2026-12-${String(11 + i).padStart(2, '0')} 10:00` : '',
+      publish_cancel_time: status === 3 ? `2026-12-${String(12 + i).padStart(2, '0')} 18:00` : '',
+      examine_time: status === 4 ? `2026-12-${String(11 + i).padStart(2, '0')} 15:20` : '',
+      refuse_reason: status === 4 ? '照片不清晰，请重新上传本人正面照片' : '',
+    }
+  })
+}
+
+/** A publication as the user's list shows it. @param {ReturnType<typeof seedMyPublications>[number]} record */
+export function publicationCardOf(record) {
+  return without(record, [...TALENT_INTERNAL, 'owner', 'first_category_id', 'category_id'])
+}
+
+/**
+ * The comments a user starts with on each kind, some on records since deleted, and the replies
+ * others wrote to the user.
+ * @param {number} userId
+ */
+export function seedMyComments(userId) {
+  const talent = (/** @type {number} */ n) => talentRecordOf(n)
+  const spot = (/** @type {number} */ n) => sceneryOf(n)
+  const course = (/** @type {number} */ n) => courseOf(n)
+  /** @type {{ index: number, filter: number, type: number, relation_id: number, relation_name: string, relation_img: string, is_delete: number, content: string, evaluate_time: string, replay_nick_name: string }[]} */
+  const items = []
+  for (let i = 0; i < 12; i++) {
+    const record = talent(i + 1)
+    items.push({
+      index: 0,
+      filter: 0,
+      type: 1,
+      relation_id: record?.id ?? 0,
+      relation_name: `${record?.name ?? ''}·${record?.position ?? ''}`,
+      relation_img: record?.head_img ?? '',
+      is_delete: i === 2 ? 1 : 0,
+      content: ['师傅手艺好', '请问还接活吗', '已联系，很靠谱'][i % 3],
+      evaluate_time: `${i + 1}天前`,
+      replay_nick_name: '',
+    })
+  }
+  for (const [n, deleted] of /** @type {[number, number][]} */ ([
+    [101, 0],
+    [103, 0],
+    [199, 1],
+  ])) {
+    const record = spot(n)
+    items.push({
+      index: 0,
+      filter: 1,
+      type: 3,
+      relation_id: n,
+      relation_name: record?.title ?? '已删除的景点',
+      relation_img: record?.cover_img ?? '',
+      is_delete: deleted,
+      content: '风景很好，值得一去',
+      evaluate_time: '2天前',
+      replay_nick_name: '',
+    })
+  }
+  for (const n of [1, 2]) {
+    const record = course(n)
+    items.push({
+      index: 0,
+      filter: 2,
+      type: 4,
+      relation_id: n,
+      relation_name: record?.title ?? '',
+      relation_img: n === 2 ? '' : (record?.cover_img ?? ''),
+      is_delete: 0,
+      content: '讲得很清楚',
+      evaluate_time: '3天前',
+      replay_nick_name: '',
+    })
+  }
+  for (let i = 0; i < 4; i++) {
+    items.push({
+      index: 1,
+      filter: i % 3,
+      type: [1, 3, 4][i % 3],
+      relation_id: 1,
+      relation_name: '',
+      relation_img: '',
+      is_delete: 0,
+      content: ['谢谢你的推荐', '我也觉得不错', '请问怎么报名', '同意'][i],
+      evaluate_time: `${i + 1}小时前`,
+      replay_nick_name: NICKS[(i + userId) % NICKS.length],
+    })
+  }
+  return items
+}

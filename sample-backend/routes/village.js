@@ -18,6 +18,9 @@ import {
   productDetailOf,
   productOf,
   seedCourseComments,
+  publicationCardOf,
+  seedMyComments,
+  seedMyPublications,
   DEFAULT_VILLAGE_ID,
   FILES_PATH,
   PERSONNEL_SEARCH_DATA,
@@ -52,6 +55,8 @@ const SCENERY_PER_PAGE = 6
 const ADVERT_AFTER = 4
 
 const COURSE_PER_PAGE = 6
+const PUBLICATIONS_PER_PAGE = 10
+const COMMENTS_PER_PAGE = 10
 const PRODUCT_PER_PAGE = 10
 
 const DETAIL_CONFIG = { thumb_switch: 1, evaluate_switch: 1, complaint_switch: 1 }
@@ -366,4 +371,63 @@ export function register(api) {
   })
 
   registerMarks(api, 'Product', 'product_id', productOf)
+
+  // ------------------------------------------------------------ the user's own records
+
+  /** The item lists of `MyListIndex` 1 to 4 hold the statuses 2, 3, 1 and 4. */
+  const STATUS_OF_INDEX = [0, 2, 3, 1, 4]
+
+  api.route('city/api/Village/getMyPersonnelList', (ctx) => {
+    const userId = userIdOf(ctx)
+    if (!userId) return ctx.fail('请先登录')
+    const index = Number(ctx.body?.index) || 0
+    const status = STATUS_OF_INDEX[index] ?? 0
+    const records = publicationsOf(ctx.state, userId)
+      .filter((record) => !status || record.status === status)
+      .map(publicationCardOf)
+    return ctx.ok({ list: paginate(records, ctx.body?.page, PUBLICATIONS_PER_PAGE) })
+  })
+
+  for (const [action, from, to, done] of /** @type {const} */ ([
+    ['submitMyPersonnelPublish', 3, 2, '上架成功'],
+    ['submitMyPersonnelPublishCancel', 2, 3, '下架成功'],
+  ])) {
+    api.route(`city/api/Village/${action}`, (ctx) => {
+      const userId = userIdOf(ctx)
+      if (!userId) return ctx.fail('请先登录')
+      const record = publicationsOf(ctx.state, userId).find(
+        (entry) => entry.id === Number(ctx.body?.personnel_id),
+      )
+      if (!record) return ctx.fail('信息不存在')
+      if (record.status !== from) return ctx.fail('当前状态不可操作')
+      record.status = to
+      record.status_text = to === 2 ? '已上架' : '已下架'
+      if (to === 2) record.publish_time = '刚刚'
+      else record.publish_cancel_time = '刚刚'
+      return ctx.ok({}, done)
+    })
+  }
+
+  api.route('city/api/Village/getMyEvaluateList', (ctx) => {
+    const userId = userIdOf(ctx)
+    if (!userId) return ctx.fail('请先登录')
+    const index = Number(ctx.body?.index) || 0
+    const filter = Number(ctx.body?.type) || 0
+    const items = seedMyComments(userId)
+      .filter((item) => item.index === index && (index === 1 || item.filter === filter))
+      .map((item) => without(item, ['index', 'filter']))
+    return ctx.ok({ list: paginate(items, ctx.body?.page, COMMENTS_PER_PAGE) })
+  })
+}
+
+/** The publications of one user, kept for the life of the sample state. @param {any} state @param {number} userId */
+export function publicationsOf(state, userId) {
+  /** @type {Map<number, ReturnType<typeof seedMyPublications>>} */
+  const all = state.collection('villagePublications', () => new Map())
+  let records = all.get(userId)
+  if (!records) {
+    records = seedMyPublications(userId)
+    all.set(userId, records)
+  }
+  return records
 }

@@ -26,6 +26,8 @@ export const villageListPaths = {
   scenery: 'city/api/Village/getSceneryList',
   course: 'city/api/Village/getCourseList',
   product: 'city/api/Village/getProductList',
+  myPersonnel: 'city/api/Village/getMyPersonnelList',
+  myEvaluate: 'city/api/Village/getMyEvaluateList',
 } as const
 
 /** The endpoint of the cooperation record, also the one text source of the village rich-text page. */
@@ -110,5 +112,13 @@ export const villageApi = {
   },
   submitProductThumb(productId: NumberLike): Reply<unknown> {
     return rq.getData('city/api/Village/submitProductThumb', { product_id: productId })
+  },
+  /** Puts a taken-down publication up again. */
+  submitMyPersonnelPublish(personnelId: NumberLike): Reply<unknown> {
+    return rq.getData('city/api/Village/submitMyPersonnelPublish', { personnel_id: personnelId })
+  },
+  /** Takes a listed publication down. */
+  submitMyPersonnelPublishCancel(personnelId: NumberLike): Reply<unknown> {
+    return rq.getData('city/api/Village/submitMyPersonnelPublishCancel', { personnel_id: personnelId })
   },
 }

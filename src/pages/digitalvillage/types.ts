@@ -272,3 +272,31 @@ export interface ProductDetailData {
   config: Partial<DetailSwitches> | null
   app_info: { mall_code_img?: string } | null
 }
+
+/** `ReviewStatus` of a published village talent record. */
+export const ReviewStatus = { Reviewing: 1, Listed: 2, TakenDown: 3, Refused: 4 } as const
+
+/** A record of the user's own village talent publications. */
+export interface MyPersonnelRecord extends TalentCardRecord {
+  status: NumberLike
+  status_text: string
+  first_category_name: string
+  second_category_name: string
+  submit_time: string
+  publish_time: string
+  publish_cancel_time: string
+  examine_time: string
+  refuse_reason: string
+}
+
+/** A comment of the user, or a reply to the user, on a village record. */
+export interface MyVillageComment {
+  type: NumberLike
+  relation_id: NumberLike
+  relation_name: string
+  relation_img: string
+  is_delete: NumberLike
+  content: string
+  evaluate_time: string
+  replay_nick_name: string
+}
