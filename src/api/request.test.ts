@@ -148,6 +148,15 @@ describe('getData reply codes', () => {
     expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/common/login' })
   })
 
+  it('tells only the caller whose call ended in 4044, which never settles', async () => {
+    const loggedOut = vi.fn()
+    answer({ body: envelope(4044) })
+    expect(await outcome(rq.getData('a/api/B/c', {}, { onLoggedOut: loggedOut }))).toBe('pending')
+    answer({ body: envelope(7, 'x') })
+    await rq.getData('a/api/B/c', {}, { onLoggedOut: loggedOut })
+    expect(loggedOut).toHaveBeenCalledTimes(1)
+  })
+
   it('on 4044 with no page open yet (at launch) puts the entry page beneath the login page', async () => {
     const order: string[] = []
     vi.mocked(reLaunch).mockImplementationOnce(({ url }) => (order.push(url), Promise.resolve()))
@@ -272,6 +281,17 @@ describe('getList', () => {
     }
     expect(params).toEqual({ category_id: 3, page: 2 })
     expect(asked).toEqual([1, 1, 2])
+  })
+
+  it('asks page 1 again after a first page failed, not the emptied list’s next page', async () => {
+    const that = stateOf({ list: [1, 2], page: 2 })
+    answer('offline')
+    await outcome(rq.getList('a/api/B/list', {}, { that, first_page: 1 }))
+    expect({ list: that.list, loadStatus: that.loadStatus }).toEqual({ list: [], loadStatus: 'hasError' })
+    answer(page([7], 1, 2))
+    await rq.getList('a/api/B/list', {}, { that })
+    expect([sentBody(0).page, sentBody(1).page]).toEqual([1, 1])
+    expect({ list: that.list, page: that.page }).toEqual({ list: [7], page: 1 })
   })
 
   it('leaves the null entries of a page out and keeps the rest', async () => {

@@ -23,6 +23,11 @@ export interface GetDataOptions {
   loading?: boolean | number
   /** Default true: a failure code's `msg` is alerted. */
   showErrMsg?: boolean
+  /**
+   * Called when this call ends in code 4044 (the user logged out, the login page opened), since the
+   * call then never settles: a caller holding something for the call's end can let it go.
+   */
+  onLoggedOut?: () => void
 }
 
 /** The list state a page keeps and the list members read and write. */
@@ -239,6 +244,7 @@ export const rq = {
     if (envelope.code === 0) return envelope
     if (envelope.code === CODE_TOKEN_INVALID) {
       dropLogin(envelope.data)
+      options.onLoggedOut?.()
       return never()
     }
     if (showErrMsg) {
@@ -263,7 +269,10 @@ export const rq = {
     let page: number
     if (call.firstPage) {
       page = 1
+      // The page number belongs to the list being emptied: should this first page fail, the next
+      // call must ask page 1 of the new list again, not the old list's next page.
       that.list = []
+      delete that.page
     } else {
       page = typeof that.page === 'number' ? that.page + 1 : 1
     }

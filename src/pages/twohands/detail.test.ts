@@ -121,22 +121,56 @@ describe('the detail page', () => {
 describe('logged in', () => {
   beforeEach(() => setStorageSync('user_id', 501))
 
-  it('two quick taps on "收藏" send two requests and flip the mark once per code-0 reply', async () => {
-    backend()
+  it('two quick taps on "收藏" send one request and flip the mark once; the next tap sends again', async () => {
+    let arrive = () => {}
+    backend({
+      'city/api/Second/submitSecondCollect': () =>
+        new Promise((resolve) => (arrive = () => resolve(ok({}, '收藏成功')))),
+    })
     const { wrapper } = await openDetail()
     const star = () => wrapper.find('nav[aria-label="操作"] button')
     await star().trigger('click')
     await star().trigger('click')
+    arrive()
     await settle()
     expect(sent.filter((s) => s.path === 'city/api/Second/submitSecondCollect').map((s) => s.body)).toEqual([
       { second_id: '1001' },
-      { second_id: '1001' },
     ])
-    expect(star().attributes('aria-pressed')).toBe('false')
-    await star().trigger('click')
-    await settle()
     expect(star().attributes('aria-pressed')).toBe('true')
     expect(cn.toast).toHaveBeenCalledWith('收藏成功')
+    await star().trigger('click')
+    arrive()
+    await settle()
+    expect(sent.filter((s) => s.path === 'city/api/Second/submitSecondCollect')).toHaveLength(2)
+    expect(star().attributes('aria-pressed')).toBe('false')
+  })
+
+  it('a double tap on "点赞" sends one toggle, and a failed one lets the next tap through', async () => {
+    let answers = 0
+    let arrive = () => {}
+    backend({
+      'city/api/Second/submitSecondThumb': () => {
+        answers++
+        const failed = answers === 1
+        return new Promise((resolve, reject) => {
+          arrive = () => (failed ? reject(new Error('offline')) : resolve(ok({}, '点赞成功')))
+        })
+      },
+    })
+    const { wrapper } = await openDetail()
+    const thumb = () => wrapper.findAll('nav[aria-label="操作"] button')[1]!
+    await thumb().trigger('click')
+    await thumb().trigger('click')
+    arrive()
+    await settle()
+    expect(answers).toBe(1)
+    expect(thumb().attributes('aria-pressed')).toBe('false')
+    await thumb().trigger('click')
+    await thumb().trigger('click')
+    arrive()
+    await settle()
+    expect(answers).toBe(2)
+    expect(thumb().attributes('aria-pressed')).toBe('true')
   })
 
   it('"联系TA" without real-name verification shows the type-2 prompt and asks no status', async () => {

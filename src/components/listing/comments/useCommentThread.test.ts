@@ -319,6 +319,15 @@ describe('the thread on screen', () => {
     expect(wrapper.findAll('[data-testid="comment"]')[1]!.findAll('[data-testid="reply"]')).toHaveLength(2)
   })
 
+  it('draws the rest of the thread around a null comment and a null reply', async () => {
+    const broken = [null, comment(1, [null, ...replies(3)] as EvaluateReply[]), null] as EvaluateRecord[]
+    const { wrapper } = await mountThread([broken])
+    const shown = wrapper.findAll('[data-testid="comment"]')
+    expect(shown).toHaveLength(1)
+    expect(shown[0]!.findAll('.reply__content').map((node) => node.text())).toEqual(['回复1', '回复2'])
+    expect(shown[0]!.find('.comment__fold').text()).toBe('展示1条回复')
+  })
+
   it('marks a reply that answers someone, and a reply tap does not count as a comment tap', async () => {
     const { thread, wrapper } = await mountThread([
       [

@@ -5,6 +5,7 @@
  * every reply to a reply answers the comment's author, one link unfolds the whole page, the badge
  * shows the server's count. Everything else of the thread is shared.
  */
+import { recordsOf } from '@/api/records'
 import { asNumber, type NumberLike } from '../vocabulary'
 
 import { EvaluateCategory, type CommentTarget, type EvaluateRecord, type EvaluateReply } from './types'
@@ -88,13 +89,18 @@ export const threadVariants: Record<ThreadVariant, VariantRules> = {
   },
 }
 
+/** A comment's replies; a null among them is left out, the rest are shown. */
+function repliesOf(comment: EvaluateRecord): EvaluateReply[] {
+  return recordsOf<EvaluateReply>(comment.evaluateReplay)
+}
+
 export function shownReplies(rules: VariantRules, comment: EvaluateRecord, fold: FoldState): EvaluateReply[] {
-  const replies = comment.evaluateReplay ?? []
+  const replies = repliesOf(comment)
   return rules.unfolded(comment, fold) ? replies : replies.slice(0, SHOWN_REPLIES)
 }
 
 /** The fold control's text, or '' when a comment has no more than two replies. */
 export function foldLabel(rules: VariantRules, comment: EvaluateRecord, fold: FoldState): string {
-  const hidden = (comment.evaluateReplay?.length ?? 0) - SHOWN_REPLIES
+  const hidden = repliesOf(comment).length - SHOWN_REPLIES
   return hidden > 0 ? rules.foldText(comment, hidden, fold) : ''
 }

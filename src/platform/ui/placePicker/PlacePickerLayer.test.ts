@@ -86,6 +86,16 @@ describe('place picker layer', () => {
     expect(wrapper.emitted('done')).toEqual([[null]])
     wrapper.unmount()
   })
+
+  it('going back while the map is open cancels the pick', async () => {
+    const wrapper = await openLayer()
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    const done = wrapper.emitted('done')!
+    expect(done).toEqual([[null]])
+    wrapper.unmount()
+    window.dispatchEvent(new PopStateEvent('popstate'))
+    expect(done).toHaveLength(1)
+  })
 })
 
 describe('choosePlaceOnMap', () => {

@@ -86,4 +86,10 @@ describe('tySwiperDetail', () => {
     expect(log).toHaveBeenCalled()
     expect(wrapper.find('video').exists()).toBe(true)
   })
+
+  it('skips a null slide and draws the rest', () => {
+    const wrapper = mount(tySwiperDetail, { props: { list: [null, ...MEDIA, null] as MediaItem[] } })
+    expect(wrapper.find('.ty-swiper-detail__counter').text()).toBe('1/3')
+    expect(wrapper.findAll('.ty-swiper-detail__slide')).toHaveLength(3)
+  })
 })

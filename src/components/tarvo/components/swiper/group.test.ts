@@ -51,4 +51,13 @@ describe('tySwiperGroup', () => {
         .exists(),
     ).toBe(false)
   })
+
+  it('skips a null entry and draws the rest; a tap reports the place in the whole list', async () => {
+    const list = [null, ...icons(3), null] as CategoryIconItem[]
+    const wrapper = mount(tySwiperGroup, { props: { list } })
+    const buttons = wrapper.findAll('.ty-swiper-group__icon')
+    expect(buttons.map((button) => button.text())).toEqual(['分类0', '分类1', '分类2'])
+    await buttons[2]!.trigger('click')
+    expect(wrapper.emitted('click')).toEqual([[{ index: 3 }]])
+  })
 })

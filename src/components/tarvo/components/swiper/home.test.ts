@@ -5,6 +5,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { go } from '@/app/go'
 
 import tySwiperHome from './home.vue'
+import type { BannerItem } from './types'
 
 vi.mock('@/app/go', () => ({ go: vi.fn() }))
 
@@ -106,5 +107,19 @@ describe('tySwiperHome', () => {
     const swipeTo = vi.spyOn(swipe.vm as unknown as { swipeTo: (index: number) => void }, 'swipeTo')
     await wrapper.setProps({ active: 2 })
     expect(swipeTo).toHaveBeenCalledWith(2)
+  })
+
+  it('skips a null banner and draws the rest', () => {
+    const list = [
+      null,
+      { image: 'a.png', link_url: '' },
+      null,
+      { image: 'b.png', link_url: '' },
+    ] as BannerItem[]
+    const wrapper = mount(tySwiperHome, { props: { list } })
+    expect(wrapper.findAll('.ty-swiper-home__slide img').map((img) => img.attributes('src'))).toEqual([
+      'a.png',
+      'b.png',
+    ])
   })
 })
