@@ -47,6 +47,7 @@ import { sampleImage } from '../lib/images.js'
 import { paginate } from '../lib/paging.js'
 import { registerCommentEndpoints } from './comments.js'
 import { boundOf, idsOf } from './second.js'
+import { isFavourite, toggleFavourite } from './villageMine.js'
 import { userIdOf } from './userstatus.js'
 
 const TALENT_PER_PAGE = 10
@@ -110,15 +111,15 @@ function filterTalents(body) {
 
 /** @param {any} state @param {string} kind @param {number} userId @param {number} id */
 function marksOf(state, kind, userId, id) {
-  /** @type {Map<string, { collect: number, thumb: number }>} */
+  /** @type {Map<string, { thumb: number }>} */
   const all = state.collection('villageMarks', () => new Map())
   const key = `${kind}:${userId}:${id}`
   let marks = all.get(key)
   if (!marks) {
-    marks = { collect: 0, thumb: 0 }
+    marks = { thumb: 0 }
     all.set(key, marks)
   }
-  return marks
+  return { collect: isFavourite(state, kind, userId, id) ? 1 : 0, ...marks }
 }
 
 /**
@@ -136,9 +137,13 @@ function registerMarks(api, kind, recordKey, recordOf) {
       if (!userId) return ctx.fail('请先登录')
       const id = Number(ctx.body?.[recordKey])
       if (!recordOf(id)) return ctx.fail('信息不存在或已下架')
-      const marks = marksOf(ctx.state, kind, userId, id)
-      marks[mark] = marks[mark] ? 0 : 1
-      return ctx.ok({}, marks[mark] ? on : off)
+      if (mark === 'collect') return ctx.ok({}, toggleFavourite(ctx.state, kind, userId, id) ? on : off)
+      /** @type {Map<string, { thumb: number }>} */
+      const thumbs = ctx.state.collection('villageMarks', () => new Map())
+      const key = `${kind}:${userId}:${id}`
+      const thumbed = thumbs.get(key)?.thumb ? 0 : 1
+      thumbs.set(key, { thumb: thumbed })
+      return ctx.ok({}, thumbed ? on : off)
     })
   }
 }

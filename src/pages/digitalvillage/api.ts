@@ -121,4 +121,16 @@ export const villageApi = {
   submitMyPersonnelPublishCancel(personnelId: NumberLike): Reply<unknown> {
     return rq.getData('city/api/Village/submitMyPersonnelPublishCancel', { personnel_id: personnelId })
   },
+  /** Cancels the favourites whose ids are joined by ",". */
+  submitCollectDelete(collectIds: string): Reply<unknown> {
+    return rq.getData('city/api/Village/submitCollectDelete', { collect_id: collectIds })
+  },
+  /** Deletes the browse records whose ids are joined by ",". */
+  submitLookDelete(lookIds: string): Reply<unknown> {
+    return rq.getData('city/api/Village/submitLookDelete', { look_id: lookIds })
+  },
+  /** Clears the user's whole village browse history, of every kind. */
+  submitLookEmpty(): Reply<unknown> {
+    return rq.getData('city/api/Village/submitLookEmpty', {})
+  },
 }

@@ -300,3 +300,23 @@ export interface MyVillageComment {
   evaluate_time: string
   replay_nick_name: string
 }
+
+/** A favourite or a browse record of any village kind: its own id, the record's id and the record's card fields. */
+export type VillageKindRecord = Partial<TalentCardRecord> &
+  Partial<Pick<MyPersonnelRecord, 'first_category_name' | 'second_category_name'>> & {
+    id: NumberLike
+    relation_id: NumberLike
+    is_delete: NumberLike
+    cover_img?: string
+    price?: NumberLike
+    star?: NumberLike
+    title?: string
+    /** Client-only: selected in manage mode. */
+    is_select?: number
+  }
+
+/** A day of the browse history. */
+export interface HistoryDay {
+  look_date: string
+  dateLook: VillageKindRecord[]
+}
