@@ -10,6 +10,9 @@
 //   long list          appending 50 pages of 20 items to pages/twohands/list (median per page, from
 //                      the reply to the grown list laid out), and the slowest frame of a scroll
 //                      through the whole list
+//   keystroke          typing into "产品介绍" of pages/twohands/publish, an edited item with every
+//                      upload grid filled: each keystroke from its input event, dispatched at the
+//                      start of a frame, to the end of that frame's painting (median of 60)
 //
 // The app is the test build (VITE_E2E_HOOKS=1) so the bench can drive navigation and read each
 // page's ready time through window.__wenlioTest. Environment: CHROMIUM_PATH, BENCH_PORT.
@@ -34,6 +37,11 @@ const listView = join(root, 'src', `${listRoute}.vue`)
 const listEndpoint = 'city/api/Second/getSecondList'
 const LIST = { pages: 50, perPage: 20 }
 const LIST_TARGET = '≤ 16 ms / ≤ 50 ms'
+const formRoute = 'pages/twohands/publish'
+const formView = join(root, 'src', `${formRoute}.vue`)
+/** The sample user's item that fills every grid of the form (contact card, cover, five pictures, video cover, video). */
+const FORM_ITEM = 9002
+const KEYSTROKES = 60
 const COLD_RUNS = 7
 const PUSH_RUNS = 30
 const MEMORY_CYCLES = 50
@@ -102,8 +110,14 @@ function entrySize(outDir) {
   // parallel but is not part of the entry's JavaScript, so it is reported apart.
   const links = [...html.matchAll(/<link rel="modulepreload"([^>]*)>/g)].map((m) => m[1])
   const hrefOf = (attrs) => /href="\/?([^"]+)"/.exec(attrs)?.[1]
-  const preloads = links.filter((attrs) => !attrs.includes('data-entry-page')).map(hrefOf).filter(Boolean)
-  const pageFiles = links.filter((attrs) => attrs.includes('data-entry-page')).map(hrefOf).filter(Boolean)
+  const preloads = links
+    .filter((attrs) => !attrs.includes('data-entry-page'))
+    .map(hrefOf)
+    .filter(Boolean)
+  const pageFiles = links
+    .filter((attrs) => attrs.includes('data-entry-page'))
+    .map(hrefOf)
+    .filter(Boolean)
   const gz = (file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length
   const entryBytes = gz(entry)
   return {
@@ -362,6 +376,75 @@ async function longList(browser, base) {
   }
 }
 
+/**
+ * Logs the device in as the sample user (the test-only login of the sample backend), opens the
+ * second-hand form on the user's item that fills every grid, and types into "产品介绍". Each
+ * keystroke sets the text and dispatches its input event inside a frame callback; the time runs to a
+ * task posted from that callback, which runs once the frame holding the keystroke's update has been
+ * painted. Without the test-only login the row reads n/a.
+ */
+async function keystroke(browser, base) {
+  if (!existsSync(formView)) return { note: 'n/a (page not built)' }
+  const context = await browser.newContext(phone)
+  try {
+    await context.addCookies([{ name: 'sample-run', value: `bench-form-${Date.now()}`, url: base }])
+    const page = await openApp(context, base)
+    const deviceId = await page.evaluate(() => JSON.parse(localStorage.getItem('device_id') ?? '""'))
+    const login = await context.request.post(`${base}/api/__test__/User/logIn`, {
+      data: { phone: '13800138000' },
+      headers: { 'unique-id': deviceId },
+    })
+    const grant = (await login.json().catch(() => null))?.data
+    if (!grant?.user_id) return { note: 'n/a (sample backend has no test login)' }
+    await page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value))
+    }, grant)
+    await pushAndTime(
+      page,
+      `${formRoute}?id=${FORM_ITEM}&first_category_id=2&second_category_id=25`,
+      formRoute,
+    )
+    const field = page.locator(
+      `section.platform-page[data-page="${formRoute}"] [aria-label="产品介绍"] textarea`,
+    )
+    await field.waitFor({ timeout: STEP_TIMEOUT })
+    await page
+      .locator(`section.platform-page[data-page="${formRoute}"] img`)
+      .last()
+      .waitFor({ timeout: STEP_TIMEOUT })
+    return await field.evaluate(async (textarea, count) => {
+      textarea.focus()
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+      const times = []
+      for (let i = 0; i < count; i++) {
+        await frame()
+        const painted = await new Promise((resolve) => {
+          requestAnimationFrame(() => {
+            const started = performance.now()
+            const channel = new MessageChannel()
+            channel.port1.onmessage = () => resolve(performance.now() - started)
+            const letter = '好物'[i % 2]
+            textarea.value += letter
+            textarea.dispatchEvent(
+              new InputEvent('input', { bubbles: true, inputType: 'insertText', data: letter }),
+            )
+            channel.port2.postMessage(0)
+          })
+        })
+        times.push(painted)
+      }
+      const sorted = [...times].sort((a, b) => a - b)
+      return {
+        median: sorted[sorted.length >> 1],
+        slowest: sorted[sorted.length - 1],
+        kept: textarea.value.length,
+      }
+    }, KEYSTROKES)
+  } finally {
+    await context.close()
+  }
+}
+
 // ---------------------------------------------------------------- run
 
 function printTable(rows) {
@@ -430,6 +513,7 @@ async function main() {
     const push = await attempt('push latency', () => pushLatency(browser, app.url))
     const heap = await attempt('memory', () => memory(browser, app.url))
     const list = await attempt('long list', () => longList(browser, app.url))
+    const typing = await attempt('keystroke', () => keystroke(browser, app.url))
 
     const rows = []
     // The figure counts the entry chunk with the chunks it imports statically (index.html preloads
@@ -480,6 +564,15 @@ async function main() {
         LIST_TARGET,
         '',
       ])
+
+    if (typing && !typing.note) {
+      rows.push([
+        `keystroke to paint in "产品介绍" with every grid filled, median of ${KEYSTROKES} (slowest ${ms(typing.slowest)})`,
+        ms(typing.median),
+        '< 16 ms',
+        verdict(typing.median < 16),
+      ])
+    } else rows.push(['keystroke to paint in "产品介绍"', typing?.note ?? 'failed', '< 16 ms', ''])
 
     printTable(rows)
     console.log(`bench: done in ${((Date.now() - started) / 1000).toFixed(0)} s`)

@@ -59,10 +59,11 @@ export function register(api) {
   })
 
   api.route('city/api/Index/getUserPublishNumber', (ctx) => {
-    const userId = userIdOf(ctx)
-    if (!userId) return ctx.fail('请先登录')
     const type = Number(ctx.body?.type)
     if (!Number.isInteger(type) || type < 1 || type > 11) return ctx.fail('分类类型错误')
+    const userId = userIdOf(ctx)
+    // A guest (the publish tab asks after each choice, logged in or not) has no membership and no quota.
+    if (!userId) return ctx.ok({ is_vip: 0, publish_number: 0, is_eighteen: 0 })
     const { is_vip, publish_number, is_eighteen } = userFlagsOf(ctx.state, userId)
     return ctx.ok({ is_vip, publish_number, is_eighteen })
   })

@@ -148,6 +148,15 @@ describe('getData reply codes', () => {
     expect(navigateTo).toHaveBeenCalledWith({ url: '/pages/common/login' })
   })
 
+  it('tells only the caller whose call ended in 4044, which never settles', async () => {
+    const loggedOut = vi.fn()
+    answer({ body: envelope(4044) })
+    expect(await outcome(rq.getData('a/api/B/c', {}, { onLoggedOut: loggedOut }))).toBe('pending')
+    answer({ body: envelope(7, 'x') })
+    await rq.getData('a/api/B/c', {}, { onLoggedOut: loggedOut })
+    expect(loggedOut).toHaveBeenCalledTimes(1)
+  })
+
   it('on 4044 with no page open yet (at launch) puts the entry page beneath the login page', async () => {
     const order: string[] = []
     vi.mocked(reLaunch).mockImplementationOnce(({ url }) => (order.push(url), Promise.resolve()))

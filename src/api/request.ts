@@ -23,6 +23,11 @@ export interface GetDataOptions {
   loading?: boolean | number
   /** Default true: a failure code's `msg` is alerted. */
   showErrMsg?: boolean
+  /**
+   * Called when this call ends in code 4044 (the user logged out, the login page opened), since the
+   * call then never settles: a caller holding something for the call's end can let it go.
+   */
+  onLoggedOut?: () => void
 }
 
 /** The list state a page keeps and the list members read and write. */
@@ -239,6 +244,7 @@ export const rq = {
     if (envelope.code === 0) return envelope
     if (envelope.code === CODE_TOKEN_INVALID) {
       dropLogin(envelope.data)
+      options.onLoggedOut?.()
       return never()
     }
     if (showErrMsg) {

@@ -27,3 +27,9 @@ export const secondApi = {
     return rq.getData('city/api/Second/submitSecondThumb', { second_id: secondId })
   },
 }
+
+/** The endpoints of the second-hand publish form (the publish-data one is also its agreement's). */
+export const secondPublishPaths = {
+  data: 'city/api/Second/getSecondPublishData',
+  submit: 'city/api/Second/submitSecondPublish',
+} as const

@@ -1,5 +1,6 @@
 /** Reply records of the second-hand pages. */
 import type { ListEntry, NumberLike, FlagValue } from '@/components/listing/vocabulary'
+import type { PublishDataBase } from '@/components/listing/publish/usePublishForm'
 import type { BannerItem, MediaItem } from '@/components/tarvo/components/swiper/types'
 
 /** A second-hand card of the recommended and category lists. */
@@ -91,4 +92,21 @@ export interface DetailSwitches {
 export interface SecondDetailData {
   detail: SecondDetail
   config: DetailSwitches
+}
+
+/** A chip of the publish form's certificates: `is_select` 1 chosen, 0 not. */
+export interface CertificateChip {
+  id: NumberLike
+  name: string
+  is_select: NumberLike
+}
+
+/** "city/api/Second/getSecondPublishData" */
+export interface SecondPublishData extends PublishDataBase {
+  year_phase?: FilterOption[] | null
+  publish_type?: FilterOption[] | null
+  deal_style?: FilterOption[] | null
+  send_style?: FilterOption[] | null
+  fineness?: FilterOption[] | null
+  certificate?: CertificateChip[] | null
 }

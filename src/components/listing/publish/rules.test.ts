@@ -1,0 +1,88 @@
+import { describe, expect, it } from 'vitest'
+
+import { firstFailing, footerOf, isEmptyValue, sameId, selectorIndex, tapChip, type Chip } from './rules'
+
+describe('the one emptiness rule of the field tests', () => {
+  it.each([
+    ['', true],
+    [undefined, true],
+    [null, true],
+    [0, true],
+    [[], true],
+    ['0', false],
+    [' ', false],
+    [7, false],
+    [['a'], false],
+  ])('%j is empty: %s', (value, empty) => {
+    expect(isEmptyValue(value)).toBe(empty)
+  })
+
+  it('reports the first failing test in the order given, not the order of the page', () => {
+    const tests = (name: unknown, card: unknown, chips: unknown) => [
+      { value: name, message: 'name' },
+      { value: card, message: 'card' },
+      { value: chips, message: 'chips' },
+    ]
+    expect(firstFailing(tests('', '', ''))).toBe('name')
+    expect(firstFailing(tests('0', '', '1'))).toBe('card')
+    expect(firstFailing(tests('x', 'u', 0))).toBe('chips')
+    expect(firstFailing(tests('x', 'u', '1,2'))).toBeNull()
+  })
+})
+
+describe('the footer by review state', () => {
+  it.each([
+    ['', 'submit'],
+    [undefined, 'submit'],
+    [1, 'underReview'],
+    ['1', 'underReview'],
+    [2, 'none'],
+    [3, 'submit'],
+    ['4', 'submit'],
+  ])('status %j: %s', (status, footer) => {
+    expect(footerOf(status as never)).toBe(footer)
+  })
+})
+
+describe('edit fill of a selector', () => {
+  const options = [{ id: 5 }, { id: 7 }, { id: '9' }]
+
+  it.each([
+    ['7', 1],
+    [7, 1],
+    [9, 2],
+    [99, 0],
+    ['', 0],
+    [0, 0],
+  ])('stored id %j starts at %i', (id, index) => {
+    expect(selectorIndex(options, id)).toBe(index)
+  })
+
+  it('tells ids apart only by value, never matching empty or different texts', () => {
+    expect(sameId('07', 7)).toBe(true)
+    expect(sameId('a', 'b')).toBe(false)
+    expect(sameId('', 0)).toBe(false)
+  })
+})
+
+describe('chips', () => {
+  const chips = (): Chip[] => [
+    { id: 1, name: '发票', is_select: 0 },
+    { id: 2, name: '包装盒', is_select: '1' },
+    { id: 3, name: '保修卡', is_select: 0 },
+  ]
+
+  it('join the chosen ids in list order, whatever the order of the taps', () => {
+    const list = chips()
+    expect(tapChip(list, 2)).toBe('2,3')
+    expect(tapChip(list, 0)).toBe('1,2,3')
+    expect(list.map((chip) => Number(chip.is_select))).toEqual([1, 1, 1])
+  })
+
+  it('leave the field empty once every chip is off again', () => {
+    const list = chips()
+    tapChip(list, 0)
+    tapChip(list, 0)
+    expect(tapChip(list, 1)).toBe('')
+  })
+})

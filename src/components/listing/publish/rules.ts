@@ -1,0 +1,116 @@
+/**
+ * The rules every publish form shares: what counts as an empty field, the ordered field tests, the
+ * footer a record's review state gets, and the small conversions between stored records and form
+ * fields (edit fill) and between control events and fields (field handlers).
+ */
+import type { VideoItem } from '@/components/tarvo/components/image/types'
+
+import { ChipSelect, joinSelected, toggleOption } from '../filterOptions'
+import { sameNumber, type NumberLike } from '../vocabulary'
+
+/**
+ * A field is empty when it holds an empty text, no value at all, the number 0 (as a stored id may
+ * be) or, for a list, no entry. A typed "0" is not empty, and nothing is trimmed: " " is a value.
+ */
+export function isEmptyValue(value: unknown): boolean {
+  if (value === '' || value === null || value === undefined || value === 0) return true
+  return Array.isArray(value) && value.length === 0
+}
+
+/** One field test: fails when its value is empty. */
+export interface FieldTest {
+  value: unknown
+  message: string
+}
+
+/** The message of the first test that fails, in the order given; null when every field is filled. */
+export function firstFailing(tests: readonly FieldTest[]): string | null {
+  return tests.find((test) => isEmptyValue(test.value))?.message ?? null
+}
+
+/** The state of a free listing. */
+export const ReviewStatus = { UnderReview: 1, Listed: 2, TakenDown: 3, NotPassed: 4 } as const
+export type ReviewStatus = (typeof ReviewStatus)[keyof typeof ReviewStatus]
+
+/** What a form's footer shows. */
+export type PublishFooterKind = 'submit' | 'underReview' | 'none'
+
+/** Under review: the grey bar; listed: nothing; a new listing, taken down or not passed: the button. */
+export function footerOf(status: NumberLike): PublishFooterKind {
+  if (isEmptyValue(status)) return 'submit'
+  if (sameNumber(status, ReviewStatus.UnderReview)) return 'underReview'
+  if (sameNumber(status, ReviewStatus.Listed)) return 'none'
+  return 'submit'
+}
+
+/** A stored id and an option id name the same entry: "7" is 7; empty ids name nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  if (isEmptyValue(a) || isEmptyValue(b)) return false
+  if (typeof a === 'object' || typeof b === 'object') return false
+  const [x, y] = [Number(a), Number(b)]
+  return Number.isFinite(x) && Number.isFinite(y) ? x === y : String(a) === String(b)
+}
+
+export interface IdOption {
+  id: NumberLike
+}
+
+/** The selector position of a stored id: the option with that id, else the first. */
+export function selectorIndex(options: readonly (IdOption | null | undefined)[], id: unknown): number {
+  const at = options.findIndex((option) => !!option && sameId(option.id, id))
+  return at < 0 ? 0 : at
+}
+
+/** A selector change: the chosen position and the id of the option there ('' when there is none). */
+export function chosenOption(
+  options: readonly (IdOption | null | undefined)[],
+  index: number,
+): { index: number; id: NumberLike } {
+  return { index, id: options[index]?.id ?? '' }
+}
+
+/** A stored field as a form holds it: missing or null reads as empty. */
+export function storedValue<T>(record: Record<string, unknown> | null | undefined, key: string): T | '' {
+  const value = record?.[key]
+  return value === null || value === undefined ? '' : (value as T)
+}
+
+/** A single-image grid's list for a stored URL. */
+export function singleImageList(url: unknown): string[] {
+  return typeof url === 'string' && url !== '' ? [url] : []
+}
+
+/** A multi-image or document list for a stored array. */
+export function storedList(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []
+}
+
+/** A video grid's list for a stored video and its cover. */
+export function videoListOf(url: unknown, cover: unknown): VideoItem[] {
+  return typeof url === 'string' && url !== ''
+    ? [{ video_url: url, image_url: typeof cover === 'string' ? cover : '' }]
+    : []
+}
+
+/** A region picker's value for three stored ids. */
+export function regionValue(province: unknown, city: unknown, area: unknown): (number | string)[] {
+  return [province, city, area].map((id) => (typeof id === 'number' || typeof id === 'string' ? id : ''))
+}
+
+/** A single-image field after its grid changed. */
+export function firstImage(list: readonly string[] | null | undefined): string {
+  return list?.[0] ?? ''
+}
+
+/** The video field after its grid changed. */
+export function firstVideoUrl(list: readonly VideoItem[] | null | undefined): string {
+  return list?.[0]?.video_url ?? ''
+}
+
+export type Chip = IdOption & { name: string; is_select: NumberLike }
+
+/** A chip tap: flips the chip and gives the field its new value, the chosen ids in list order. */
+export function tapChip(chips: Chip[], index: number): string {
+  toggleOption(chips[index], ChipSelect)
+  return joinSelected(chips, ChipSelect)
+}

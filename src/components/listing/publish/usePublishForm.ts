@@ -1,0 +1,236 @@
+/**
+ * The frame every publish form stands on. A form page calls `usePublishForm` once in its setup with
+ * its configuration and keeps its own fields; the frame does the rest:
+ *
+ * - load: reads `first_category_id`, `second_category_id` and `id` (0 when absent) from the query,
+ *   plus whatever the form's `readQuery` reads;
+ * - ready: posts the publish data {first_category_id, second_category_id, id} without a loading
+ *   layer; on code 0 keeps `first_category`, `second_category` and `server_rule`, hands the reply to
+ *   `takeOptions`, and for an edit (`id` not 0) hands the stored record `update_data` to `fill` and
+ *   takes its `status`; then shows the form (`pagesshow`). Nothing is reloaded on show;
+ * - the footer by the record's `ReviewStatus` (see `footerOf`), the agreement tick `is_check` and the
+ *   agreement link, which pushes the agreement page with the form's publish-data endpoint;
+ * - submit: the form's `tests` in order (the first failing one toasts its message), then the tick
+ *   ("请阅读并同意勾选《服务协议》"), then the guard; posts `body`; on code 0 toasts the reply's `msg`
+ *   and lands after the landing's delay. Whatever the outcome, every field, choice and the tick stay
+ *   as they were.
+ *
+ * What the forms of the app differ in is all in `PublishFormConfig`: the two endpoints, whether empty
+ * ids go out as 0, the loading layer of the submit, the agreement words, title and link, the landing
+ * (relaunch, redirect or back) and its delay, and the form's own query, options, fill, tests and body.
+ */
+import { computed, reactive } from 'vue'
+
+import { go } from '@/app/go'
+import { rq } from '@/api/request'
+import type { ReplyEnvelope } from '@/api/types'
+import { cn } from '@/components/tarvo/utils/cn'
+import { clock } from '@/platform/clock'
+import { onLoad, onReady, onShow } from '@/platform/pages/lifecycle'
+import { navigateBack, redirectTo, reLaunch } from '@/platform/pages/navigation'
+import type { PageQuery } from '@/platform/pages/types'
+
+import type { NumberLike } from '../vocabulary'
+import { firstFailing, footerOf, isEmptyValue, type FieldTest } from './rules'
+import { useSubmitGuard } from './useSubmitGuard'
+
+/** The page every form's agreement link opens. */
+export const AGREEMENT_PAGE = '/pages/textpicture/rich'
+/** The reply key of the agreement's rich text. */
+export const AGREEMENT_PARAM = 'server_rule'
+/** Every form says this when the tick is missing, whatever its agreement is called. */
+export const AGREEMENT_MISSING = '请阅读并同意勾选《服务协议》'
+
+/** A category record of the publish data; only its name is shown. */
+export interface PublishCategory {
+  name: string
+}
+
+/** What every publish-data reply carries besides the form's option lists. */
+export interface PublishDataBase {
+  first_category?: PublishCategory | null
+  second_category?: PublishCategory | null
+  server_rule?: string
+  /** The stored record, when a record id was sent: fields named as the submit request's, plus `status`. */
+  update_data?: Record<string, unknown> | null
+}
+
+export interface AgreementWords {
+  /** The agreement page's `title`. */
+  title: string
+  /** The words before the link ("已阅读并同意遵守"). */
+  lead: string
+  /** The link's words ("《服务协议》"). */
+  link: string
+  /** Words after the link, if any. */
+  trail?: string
+}
+
+export interface Landing {
+  /** relaunch: the page stack emptied, the target its only page; redirect: in place of the form; back. */
+  kind: 'relaunch' | 'redirect' | 'back'
+  /** The target page with its query (unused for back). */
+  url: string
+  /** Wait after the success toast, in ms (0: at once). */
+  delayMs: number
+}
+
+/** The three ids every form holds and sends. */
+export interface PublishIds {
+  first_category_id: NumberLike
+  second_category_id: NumberLike
+  /** The record being edited; 0 for a new listing. */
+  id: NumberLike
+}
+
+export interface PublishFormConfig<Data extends PublishDataBase> {
+  /** The publish-data endpoint (also the agreement page's `url`). */
+  dataPath: string
+  submitPath: string
+  /** Send 0 in place of an empty id in the publish-data request. */
+  zeroEmptyIds?: boolean
+  /** Show the masked "加载中" layer during the submit request. */
+  submitLoading?: boolean
+  agreement: AgreementWords
+  /** Where a successful submit lands; read at that moment. */
+  landing(): Landing
+  /** Reads the form's further query parameters on load. */
+  readQuery?(query: PageQuery): void
+  /** Takes the option lists of a code-0 publish-data reply. */
+  takeOptions(data: Data): void
+  /** Fills the fields from the stored record (editing only); a missing field stays empty. */
+  fill(record: Record<string, unknown>, data: Data): void
+  /** The field tests in submit order. */
+  tests(): FieldTest[]
+  /** The whole submit request, fields in the form's order. */
+  body(ids: PublishIds): Record<string, unknown>
+}
+
+const queryId = (value: string | undefined): NumberLike => (value === undefined ? '' : value)
+
+export function usePublishForm<Data extends PublishDataBase>(config: PublishFormConfig<Data>) {
+  const state = reactive({
+    first_category_id: '' as NumberLike,
+    second_category_id: '' as NumberLike,
+    id: 0 as NumberLike,
+    first_category: null as PublishCategory | null,
+    second_category: null as PublishCategory | null,
+    server_rule: '',
+    /** `ReviewStatus` of the edited record; '' for a new listing. */
+    status: '' as NumberLike,
+    is_check: false,
+    pagesshow: false,
+    update_data: null as Record<string, unknown> | null,
+  })
+  const guard = useSubmitGuard()
+
+  const ids = (): PublishIds => ({
+    first_category_id: state.first_category_id,
+    second_category_id: state.second_category_id,
+    id: state.id,
+  })
+
+  const footer = computed(() => footerOf(state.status))
+  const categoryLine = computed(() =>
+    [state.first_category?.name, state.second_category?.name].filter((name) => !!name).join('-'),
+  )
+
+  onLoad((query) => {
+    state.first_category_id = queryId(query.first_category_id)
+    state.second_category_id = queryId(query.second_category_id)
+    state.id = isEmptyValue(query.id) ? 0 : queryId(query.id)
+    config.readQuery?.(query)
+  })
+
+  async function loadPublishData() {
+    const sent = ids()
+    if (config.zeroEmptyIds) {
+      for (const key of Object.keys(sent) as (keyof PublishIds)[]) if (isEmptyValue(sent[key])) sent[key] = 0
+    }
+    const reply = await rq.getData<Data>(config.dataPath, sent)
+    if (reply.code !== 0) return
+    const data = (reply.data ?? {}) as Data
+    state.first_category = data.first_category ?? null
+    state.second_category = data.second_category ?? null
+    state.server_rule = typeof data.server_rule === 'string' ? data.server_rule : ''
+    config.takeOptions(data)
+    if (!isEmptyValue(state.id) && data.update_data && typeof data.update_data === 'object') {
+      state.update_data = data.update_data
+      config.fill(data.update_data, data)
+      state.status = (data.update_data.status as NumberLike) ?? ''
+    }
+    state.pagesshow = true
+  }
+
+  onReady(() => {
+    // A transport failure has been alerted; the form stays hidden.
+    loadPublishData().catch(() => {})
+  })
+  onShow(() => guard.shown())
+
+  function land() {
+    const { kind, url, delayMs } = config.landing()
+    const leave = () => {
+      const done =
+        kind === 'relaunch' ? reLaunch({ url }) : kind === 'redirect' ? redirectTo({ url }) : navigateBack()
+      done.catch(() => {})
+    }
+    if (delayMs > 0) clock.setTimeout(leave, delayMs)
+    else leave()
+  }
+
+  /** The button "发布". */
+  async function submit(): Promise<void> {
+    const failing = firstFailing(config.tests())
+    if (failing !== null) {
+      cn.toast(failing)
+      return
+    }
+    if (!state.is_check) {
+      cn.toast(AGREEMENT_MISSING)
+      return
+    }
+    if (!guard.take()) return
+    let reply: ReplyEnvelope<unknown>
+    try {
+      reply = await rq.getData(config.submitPath, config.body(ids()), {
+        loading: config.submitLoading ?? false,
+        onLoggedOut: guard.endedInLogout,
+      })
+    } catch {
+      // "网络异常" has been alerted; the form keeps everything for the next try.
+      guard.ended()
+      return
+    }
+    guard.ended()
+    if (reply.code !== 0) return
+    cn.toast(reply.msg)
+    land()
+  }
+
+  /** The agreement link: the agreement page with the form's publish-data endpoint. */
+  function openAgreement() {
+    const q = (value: NumberLike) => encodeURIComponent(String(value ?? ''))
+    const query = [
+      `title=${q(config.agreement.title)}`,
+      `url=${q(config.dataPath)}`,
+      `param=${AGREEMENT_PARAM}`,
+      `second_category_id=${q(state.second_category_id)}`,
+      `first_category_id=${q(state.first_category_id)}`,
+      `id=${q(state.id)}`,
+    ]
+    go(`${AGREEMENT_PAGE}?${query.join('&')}`)
+  }
+
+  return {
+    state,
+    canclick: guard.canclick,
+    footer,
+    categoryLine,
+    agreement: config.agreement,
+    submit,
+    openAgreement,
+  }
+}
+
+export type PublishForm = ReturnType<typeof usePublishForm>
