@@ -17,6 +17,8 @@ const DISC = 'M12 1.5a10.5 10.5 0 1 0 0 21 10.5 10.5 0 0 0 0-21z'
 export const glyphs = {
   close: [{ d: 'M6 6l12 12M18 6L6 18', stroke: 2 }],
   back: [{ d: 'M15 4 7 12l8 8', stroke: 2.2 }],
+  /** A tick: a chosen selection circle. */
+  check: [{ d: 'M5 12.5l4.5 4.5L19 7.5', stroke: 2.2 }],
   arrowUp: [{ d: 'M12 19V6m-6 6 6-6 6 6', stroke: 2 }],
   home: [{ d: 'M4 11 12 4l8 7M6.5 9.5V20h4v-5h3v5h4V9.5', stroke: 2 }],
   search: [{ d: 'M11 4a7 7 0 1 0 0 14 7 7 0 0 0 0-14zM16.5 16.5 21 21', stroke: 2 }],

@@ -1,0 +1,69 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+
+import { mountPage } from '@/pages/twohands/pageHarness'
+import * as windowModule from '@/platform/pages/window'
+
+import IndexFrame from './IndexFrame.vue'
+
+vi.mock('vant/es/swipe/style', () => ({}))
+vi.mock('vant/es/swipe-item/style', () => ({}))
+
+afterEach(() => {
+  document.body.innerHTML = ''
+  vi.useRealTimers()
+})
+
+function openFrame(emitted: string[]) {
+  const view = defineComponent({
+    setup() {
+      return () =>
+        h(
+          IndexFrame,
+          {
+            title: '二手闲置',
+            notice: '交易请当面验货',
+            banner: [],
+            grid: [],
+            flags: { is_real_name: 0, is_eighteen: 0, is_vip_show: 0, is_vip: 0 },
+            publishIcon: '/publish.svg',
+            onPublish: () => emitted.push('publish'),
+            onOpenNotice: () => emitted.push('notice'),
+          },
+          () => h('p', { class: 'own-list' }, '列表'),
+        )
+    },
+  })
+  return mountPage(view, 'pages/twohands/index')
+}
+
+describe('the index frame', () => {
+  it('shows the title, the notice and the page list; the close marks put the notice and the publish button away', async () => {
+    const emitted: string[] = []
+    const { wrapper, open } = openFrame(emitted)
+    await open()
+    expect(wrapper.find('h1').text()).toBe('二手闲置')
+    expect(wrapper.find('.own-list').exists()).toBe(true)
+    await wrapper.find('.notice-bar__text').trigger('click')
+    await wrapper.find('[aria-label="发布"]').trigger('click')
+    expect(emitted).toEqual(['notice', 'publish'])
+    expect(wrapper.text()).toContain('温馨提示：交易请当面验货')
+    await wrapper.find('[aria-label="关闭提示"]').trigger('click')
+    await wrapper.find('[aria-label="关闭发布按钮"]').trigger('click')
+    expect(wrapper.find('.notice-bar').exists()).toBe(false)
+    expect(wrapper.find('[aria-label="发布"]').exists()).toBe(false)
+  })
+
+  it('offers back-to-top once the page has scrolled past 200 and scrolls to the top shortly after a tap', async () => {
+    const scroll = vi.spyOn(windowModule, 'pageScrollTo').mockResolvedValue(undefined)
+    const { wrapper, open, hook } = openFrame([])
+    await open()
+    await hook('pageScroll', { scrollTop: 200 })
+    expect(wrapper.find('[aria-label="回到顶部"]').exists()).toBe(false)
+    await hook('pageScroll', { scrollTop: 201 })
+    vi.useFakeTimers()
+    await wrapper.find('[aria-label="回到顶部"]').trigger('click')
+    vi.advanceTimersByTime(50)
+    expect(scroll).toHaveBeenCalledWith({ scrollTop: 0.01, duration: 0 })
+  })
+})

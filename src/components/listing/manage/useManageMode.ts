@@ -1,0 +1,82 @@
+/**
+ * The manage mode of a favourites (or follow) list: "管理"/"完成" turns it on and off, each record
+ * carries its own selection in `is_select`, and the "全选" mark of the manage bar selects every
+ * loaded record or none. Every successful load of the list clears all selections and the mark, so
+ * a further page never arrives half chosen. The chosen ids come out in list order.
+ */
+import { reactive, watch } from 'vue'
+
+import type { ListState } from '@/api/request'
+
+export interface Selectable {
+  id: string | number
+  /** 1 selected; 0 (or nothing yet) not. */
+  is_select?: number
+}
+
+export interface ManageState {
+  /** Manage mode is on. */
+  isEdit: boolean
+  /** The "全选" mark of the manage bar. */
+  isAllChoose: boolean
+}
+
+/**
+ * `records` gives every loaded record the mode covers, in list order (several lists of one tab
+ * joined). With `list`, each load of that list that ends well clears the selections.
+ */
+export function useManageMode<T extends Selectable>(records: () => T[], list?: ListState<unknown>) {
+  const state = reactive<ManageState>({ isEdit: false, isAllChoose: false })
+
+  function isSelected(record: T): boolean {
+    return record.is_select === 1
+  }
+
+  /** Flips one record; the mark then shows whether every loaded record is selected. */
+  function toggle(record: T): void {
+    record.is_select = record.is_select === 1 ? 0 : 1
+    state.isAllChoose = records().every(isSelected)
+  }
+
+  /** Flips the "全选" mark and gives every loaded record its value. */
+  function chooseAll(): void {
+    state.isAllChoose = !state.isAllChoose
+    for (const record of records()) record.is_select = state.isAllChoose ? 1 : 0
+  }
+
+  function clearSelections(): void {
+    for (const record of records()) record.is_select = 0
+    state.isAllChoose = false
+  }
+
+  /** The ids of the selected records in list order. */
+  function selectedIds(): Array<string | number> {
+    return records()
+      .filter(isSelected)
+      .map((record) => record.id)
+  }
+
+  if (list) {
+    watch(
+      () => list.loadStatus,
+      (now, before) => {
+        if (before === 'loading' && now !== 'loading' && now !== 'hasError') clearSelections()
+      },
+    )
+  }
+
+  return {
+    state,
+    isSelected,
+    toggle,
+    chooseAll,
+    clearSelections,
+    selectedIds,
+    /** The selected ids joined by "," with no spaces: "12,15,31". */
+    joinedIds: () => selectedIds().join(','),
+    toggleEdit: () => (state.isEdit = !state.isEdit),
+    leave: () => (state.isEdit = false),
+  }
+}
+
+export type ManageMode<T extends Selectable> = ReturnType<typeof useManageMode<T>>
