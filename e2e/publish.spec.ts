@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
-import { backendLog, expectTopRoute, logIn, openApp, topPage } from './support'
+import { backendLog, expectTopRoute, logIn, openApp, push, topPage } from './support'
 
 const SUBMIT = 'city/api/Second/submitSecondPublish'
 
@@ -171,4 +171,30 @@ test('a new user publishes a second-hand item: chooser, every field, failures th
   expect(failedBodies).toEqual([body, body])
   expect(await page.locator('section.platform-page').count()).toBe(1)
   expect(page.url()).toContain('ct=1')
+})
+
+test('the user’s own items open filled: under review with the grey bar, not passed with its stored year kept', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  await push(page, '/pages/twohands/publish?id=9001&first_category_id=2&second_category_id=21')
+  await expectTopRoute(page, 'pages/twohands/publish')
+  await expect(row(page, '名称').getByRole('textbox')).toHaveValue('九成新笔记本电脑')
+  await expect(topPage(page).getByText('待审核，审核通过后会展示在功能页面上')).toBeVisible()
+  await expect(topPage(page).getByRole('button', { name: '发布', exact: true })).toHaveCount(0)
+
+  await push(page, '/pages/twohands/publish?id=9004&first_category_id=2&second_category_id=21')
+  await expect(row(page, '名称').getByRole('textbox')).toHaveValue('单反相机')
+  // The stored year is not among the options: the first one shows, the stored id goes out.
+  await expect(row(page, '年期')).toContainText('一年内')
+  await expect(row(page, '证件手续').getByRole('button', { name: '包装盒' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  )
+  await topPage(page).getByRole('checkbox', { name: '已阅读并同意遵守《服务协议》' }).click()
+  await topPage(page).getByRole('button', { name: '发布', exact: true }).click()
+  await expect(page.locator('.platform-toast')).toHaveText('修改成功，请等待审核')
+  const [body] = await submitBodies(page)
+  expect(body).toMatchObject({ id: '9004', year_id: 99, certificate_id: '2', name: '单反相机' })
 })

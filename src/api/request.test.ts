@@ -283,6 +283,17 @@ describe('getList', () => {
     expect(asked).toEqual([1, 1, 2])
   })
 
+  it('asks page 1 again after a first page failed, not the emptied list’s next page', async () => {
+    const that = stateOf({ list: [1, 2], page: 2 })
+    answer('offline')
+    await outcome(rq.getList('a/api/B/list', {}, { that, first_page: 1 }))
+    expect({ list: that.list, loadStatus: that.loadStatus }).toEqual({ list: [], loadStatus: 'hasError' })
+    answer(page([7], 1, 2))
+    await rq.getList('a/api/B/list', {}, { that })
+    expect([sentBody(0).page, sentBody(1).page]).toEqual([1, 1])
+    expect({ list: that.list, page: that.page }).toEqual({ list: [7], page: 1 })
+  })
+
   it('leaves the null entries of a page out and keeps the rest', async () => {
     const that = stateOf({ list: [1], page: 1 })
     answer(page([null, 2, null, 3] as unknown as number[], 2, 3))

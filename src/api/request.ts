@@ -269,7 +269,10 @@ export const rq = {
     let page: number
     if (call.firstPage) {
       page = 1
+      // The page number belongs to the list being emptied: should this first page fail, the next
+      // call must ask page 1 of the new list again, not the old list's next page.
       that.list = []
+      delete that.page
     } else {
       page = typeof that.page === 'number' ? that.page + 1 : 1
     }
