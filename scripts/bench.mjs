@@ -250,11 +250,6 @@ async function entryReady(page) {
   return handle.jsonValue()
 }
 
-async function bareReady(page) {
-  const handle = await page.waitForFunction(() => window.__bareReady, null, { timeout: STEP_TIMEOUT })
-  return handle.jsonValue()
-}
-
 /** Pushes a page and resolves with the time from the call to the pushed page's ready. */
 function pushAndTime(page, url, route, timeout = STEP_TIMEOUT) {
   return page.evaluate(
