@@ -82,3 +82,28 @@ test('a first page that failed offline is asked again as page 1 once online, and
     .filter((entry) => entry.path === 'city/api/Index/getRecommendList')
   expect(asked[0]?.body).toMatchObject({ page: 1 })
 })
+
+test('a pull-down moves only the content: the search and sort bars keep their place', async ({ page }) => {
+  await openApp(page)
+  await push(page, LIST_URL)
+  const list = pageOf(page, 'pages/twohands/list')
+  await expect(list.getByTestId('second-card')).toHaveCount(20)
+  const bars = list.locator('.second-list__top')
+  const card = list.getByTestId('second-card').first()
+  const barsBefore = (await bars.boundingBox())!
+  const cardBefore = (await card.boundingBox())!
+
+  const body = (await list.locator('.platform-page__body').boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const x = body.x + body.width / 2
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', body.y + 120)
+  for (let y = body.y + 130; y <= body.y + 320; y += 20) await touch('touchMove', y)
+
+  await expect.poll(async () => (await card.boundingBox())!.y).toBeGreaterThan(cardBefore.y + 40)
+  expect((await bars.boundingBox())!.y).toBeCloseTo(barsBefore.y, 0)
+  await expect(list.getByText('释放即可刷新...')).toBeVisible()
+  await touch('touchEnd', body.y + 320)
+  await expect.poll(async () => (await card.boundingBox())!.y).toBeCloseTo(cardBefore.y, 0)
+})
