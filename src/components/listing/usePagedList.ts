@@ -29,11 +29,26 @@ export interface PagedListOptions<T> {
   bindPage?: boolean | PageBinding
 }
 
-export function usePagedList<T>(path: string, params: () => RequestBody, options: PagedListOptions<T> = {}) {
+/**
+ * A list member of an endpoint module that pages into the state it is given (first 1: page 1,
+ * else the next page), as the news module's members do; `values` are the list's request values.
+ */
+export type PagedLoader<T, V extends RequestBody = Record<string, never>> = (
+  that: ListState<T>,
+  first: 0 | 1,
+  values: V,
+) => Promise<ReplyEnvelope<{ list: PagedList<T> }>>
+
+/** `source` is the list's endpoint path (sent with `params`), or an endpoint module's list member. */
+export function usePagedList<T, V extends RequestBody = RequestBody>(
+  source: string | PagedLoader<T, V>,
+  params: () => V = () => ({}) as V,
+  options: PagedListOptions<T> = {},
+) {
   const state = reactive({ list: [], loadStatus: '' }) as ListState<T>
   let reloadWanted = false
   /** The request values of the page 1 the held list started with. */
-  let continued: RequestBody | null = null
+  let continued: V | null = null
 
   /** Page 1 (first 1) or the page after the last one loaded (first 0). */
   function load(first: 0 | 1): void {
@@ -42,7 +57,12 @@ export function usePagedList<T>(path: string, params: () => RequestBody, options
       return
     }
     if (first === 1 || !continued || !state.list.length) continued = { ...params() }
-    rq.getList<T, { list: PagedList<T> }>(path, { ...continued }, { that: state, first_page: first })
+    const values = { ...continued } as V
+    const request =
+      typeof source === 'string'
+        ? rq.getList<T, { list: PagedList<T> }>(source, values, { that: state, first_page: first })
+        : source(state, first, values)
+    request
       .then((reply) => options.onPage?.(reply))
       .catch(() => {
         // A transport failure: the request layer has said so; the footer offers the retry.

@@ -50,6 +50,8 @@ export interface CommentThreadOptions {
   /** How the thread shows and addresses replies; A unless the page says otherwise. */
   variant?: ThreadVariant
   services?: GateServices
+  /** The masked loading layer during a submit; the content pages (news, health audio and video) show none. */
+  submitLoading?: boolean
 }
 
 export function useCommentThread(options: CommentThreadOptions) {
@@ -157,7 +159,7 @@ export function useCommentThread(options: CommentThreadOptions) {
           evaluate_id: target.evaluate_id,
           replay_user_id: target.replay_user_id,
         },
-        { loading: true },
+        { loading: options.submitLoading ?? true },
       )
       if (reply.code === 0) {
         services.toast(reply.msg)
