@@ -105,5 +105,8 @@ test('a pull-down moves only the content: the search and sort bars keep their pl
   expect((await bars.boundingBox())!.y).toBeCloseTo(barsBefore.y, 0)
   await expect(list.getByText('释放即可刷新...')).toBeVisible()
   await touch('touchEnd', body.y + 320)
-  await expect.poll(async () => (await card.boundingBox())!.y).toBeCloseTo(cardBefore.y, 0)
+  // The refresh loads page 1 again; once it has ended the content is back in its place.
+  await expect(list.getByTestId('second-card')).toHaveCount(20)
+  await expect(list.getByText('加载中...')).toHaveCount(0)
+  await expect.poll(async () => (await card.boundingBox())?.y).toBeCloseTo(cardBefore.y, 0)
 })

@@ -87,6 +87,7 @@ for (const width of [375, 320]) {
         const other = tab.route === TABS[0]!.route ? TABS[1]! : TABS[0]!
         await page.evaluate((url) => window.__wenlioTest!.navigate('switchTab', url), `/${other.route}`)
         await expectTopRoute(page, other.route)
+        await expect(tabBarOf(page, other.route)).toBeVisible()
         await page.mouse.click(point.x, point.y)
         await expectTopRoute(page, tab.route)
       }

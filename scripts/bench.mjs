@@ -2,7 +2,8 @@
 // it asserts nothing and exits 0 whatever the figures are.
 //
 //   entry JavaScript   gzip size of all the JavaScript index.html loads before the app runs: the
-//                      entry chunk and every chunk it preloads (the entry page's view included)
+//                      entry chunk and every chunk it preloads (the entry page's view included),
+//                      read from a production build
 //   blocking CSS       gzip size of the style sheets index.html links (they block the first paint)
 //   cold start         navigation start to the first frame that shows the tab bar's "首页", as a
 //                      ratio to a bare Vue page drawing the same five labels, built in the same run
@@ -91,8 +92,9 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
 
 // ---------------------------------------------------------------- builds
 
-async function buildApp(backendUrl) {
-  process.env.VITE_E2E_HOOKS = '1'
+/** The test build, or (`hooks` false) the production build the sizes are read from. */
+async function buildApp(backendUrl, { hooks = true, outDir = appOut } = {}) {
+  process.env.VITE_E2E_HOOKS = hooks ? '1' : ''
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
   process.env.VITE_HOST = backendUrl
   process.env.VITE_ENTRY = '/api/'
@@ -100,7 +102,7 @@ async function buildApp(backendUrl) {
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',
-    build: { outDir: appOut, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true },
   })
 }
 
@@ -678,6 +680,7 @@ async function attempt(name, run) {
 async function main() {
   const started = Date.now()
   const bareOut = mkdtempSync(join(tmpdir(), 'wenlio-bench-bare-'))
+  const prodOut = mkdtempSync(join(tmpdir(), 'wenlio-bench-prod-'))
   const closers = []
   let browser
   try {
@@ -686,9 +689,11 @@ async function main() {
     closers.push(backend.close)
 
     console.log('bench: building the app (test build, backend on another origin) and the bare Vue page …')
+    // Sizes are those of the production build: the test build links in the test hooks.
+    await buildApp(backend.url, { hooks: false, outDir: prodOut })
+    const appSize = entrySize(prodOut)
     await buildApp(backend.url)
     await buildBare(bareOut)
-    const appSize = entrySize(appOut)
     const bareSize = entrySize(bareOut)
 
     const app = await serve({
@@ -828,6 +833,7 @@ async function main() {
     await browser?.close()
     for (const close of closers.reverse()) await close()
     rmSync(bareOut, { recursive: true, force: true })
+    rmSync(prodOut, { recursive: true, force: true })
   }
 }
 
