@@ -11,6 +11,9 @@
 //                      the reply to the grown list laid out), and the slowest frame of a scroll
 //                      through the whole list
 //   news list          the same for 50 pages of 20 article rows on the news tab, pages/news/index
+//   search results     pages/home/searchresult with 30 records in every section: from the reply's
+//                      arrival to the ten sections laid out, and to the first frame that shows them
+//                      (median of 5 openings)
 //   keystroke          typing into "产品介绍" of pages/twohands/publish, an edited item with every
 //                      upload grid filled: each keystroke from its input event, dispatched at the
 //                      start of a frame, to the end of that frame's painting (median of 60)
@@ -52,6 +55,10 @@ const LONG_LISTS = {
 }
 const LIST = { pages: 50, perPage: 20 }
 const LIST_TARGET = '≤ 16 ms / ≤ 50 ms'
+const resultRoute = 'pages/home/searchresult'
+const resultView = join(root, 'src', `${resultRoute}.vue`)
+const resultEndpoint = 'city/api/Index/getSearchResult'
+const RESULTS = { perSection: 30, runs: 5 }
 const formRoute = 'pages/twohands/publish'
 const formView = join(root, 'src', `${formRoute}.vue`)
 /** The sample user's item that fills every grid of the form (contact card, cover, five pictures, video cover, video). */
@@ -393,6 +400,79 @@ async function longList(browser, base, list) {
 }
 
 /**
+ * Opens the search results page with `perSection` records in each of its ten sections (the sample
+ * backend's test-only POST __test__/seedSearchResult { count }) and times, from the arrival of the
+ * reply (its body read), the moment the last section's cards are in the page and laid out, and the
+ * first frame after it. Median of `runs` openings.
+ */
+async function searchResults(browser, base) {
+  if (!existsSync(resultView)) return { note: 'n/a (page not built)' }
+  const context = await browser.newContext(phone)
+  try {
+    await context.addCookies([{ name: 'sample-run', value: `bench-results-${Date.now()}`, url: base }])
+    const seed = await context.request.post(`${base}/api/__test__/seedSearchResult`, {
+      data: { count: RESULTS.perSection },
+    })
+    const envelope = await seed.json().catch(() => null)
+    if (envelope?.code !== 0) return { note: 'n/a (sample backend has no search-result seed)' }
+    const page = await openApp(context, base)
+    const laidOut = []
+    const toFrame = []
+    for (let run = 0; run < RESULTS.runs; run++) {
+      const figure = await page.evaluate(
+        async ({ route, endpoint, count, timeout }) => {
+          let arrivedAt = 0
+          const realFetch = window.fetch
+          window.fetch = async (...args) => {
+            const response = await realFetch(...args)
+            if (!String(args[0]).includes(endpoint)) return response
+            const readText = response.text.bind(response)
+            response.text = async () => {
+              const text = await readText()
+              arrivedAt = performance.now()
+              return text
+            }
+            return response
+          }
+          const drawn = () => {
+            const view = document.querySelector(`section.platform-page[data-page="${route}"]:not([hidden])`)
+            if (!view) return false
+            const products = view.querySelectorAll('[data-testid="product-card"]').length
+            const cards = view.querySelectorAll('[data-testid="pubuliu-card"]').length
+            return products === count && cards === 2 * count && view.getBoundingClientRect().height > 0
+          }
+          let laidOutAt = 0
+          const observer = new MutationObserver(() => {
+            if (arrivedAt && !laidOutAt && drawn()) laidOutAt = performance.now()
+          })
+          observer.observe(document.body, { childList: true, subtree: true })
+          try {
+            await window.__wenlioTest.navigate('navigateTo', `/${route}?keyword=bench`)
+            const end = performance.now() + timeout
+            while (!laidOutAt && performance.now() < end)
+              await new Promise((resolve) => setTimeout(resolve, 1))
+            if (!laidOutAt) return null
+            await new Promise((resolve) => requestAnimationFrame(resolve))
+            return { laidOut: laidOutAt - arrivedAt, toFrame: performance.now() - arrivedAt }
+          } finally {
+            observer.disconnect()
+            window.fetch = realFetch
+          }
+        },
+        { route: resultRoute, endpoint: resultEndpoint, count: RESULTS.perSection, timeout: STEP_TIMEOUT },
+      )
+      if (!figure) return { note: 'n/a (the results never showed)' }
+      laidOut.push(figure.laidOut)
+      toFrame.push(figure.toFrame)
+      await backAndSettle(page)
+    }
+    return { laidOut: median(laidOut), toFrame: median(toFrame) }
+  } finally {
+    await context.close()
+  }
+}
+
+/**
  * Logs the device in as the sample user (the test-only login of the sample backend), opens the
  * second-hand form on the user's item that fills every grid, and types into "产品介绍". Each
  * keystroke sets the text and dispatches its input event inside a frame callback; the time runs to a
@@ -530,6 +610,7 @@ async function main() {
     const heap = await attempt('memory', () => memory(browser, app.url))
     const list = await attempt('long list', () => longList(browser, app.url, LONG_LISTS.second))
     const newsList = await attempt('news list', () => longList(browser, app.url, LONG_LISTS.news))
+    const results = await attempt('search results', () => searchResults(browser, app.url))
     const typing = await attempt('keystroke', () => keystroke(browser, app.url))
 
     const rows = []
@@ -587,6 +668,14 @@ async function main() {
         ])
     }
 
+    if (results && 'laidOut' in results) {
+      rows.push([
+        `search results, reply to drawn (${RESULTS.perSection} records a section; to the next frame ${ms(results.toFrame)})`,
+        ms(results.laidOut),
+        '≤ 100 ms',
+        verdict(results.laidOut <= 100),
+      ])
+    } else rows.push(['search results, reply to drawn', results?.note ?? 'failed', '≤ 100 ms', ''])
     if (typing && !typing.note) {
       rows.push([
         `keystroke to paint in "产品介绍" with every grid filled, median of ${KEYSTROKES} (slowest ${ms(typing.slowest)})`,

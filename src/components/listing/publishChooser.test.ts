@@ -100,6 +100,31 @@ describe('the publish tab', () => {
     expect(go).toHaveBeenCalledWith('/pages/common/login')
   })
 
+  it('a double tap on an icon opens the form once; after a 4044 of the status request the next show lets it tap again', async () => {
+    let status: () => unknown = () => ok({ status: 1 })
+    sent = fakeBackend({
+      'city/api/Index/getPublishCategory': () => ok({ category: [category(2, 2)] }),
+      'city/api/Index/getUserPublishNumber': (body) => ok(quotaOf(body.type)),
+      'city/api/User/getUserCenter': () => ok({ is_attestation: 1 }),
+      'city/api/User/getUserStatus': () => status(),
+    })
+    const { wrapper, open, hook } = mountPage(PublishTab, 'pages/common/publish')
+    await open()
+    await icons(wrapper)[0]!.trigger('click')
+    await icons(wrapper)[0]!.trigger('click')
+    await settle()
+    expect(go).toHaveBeenCalledTimes(1)
+    status = () => ({ code: 4044, msg: '', data: { access_token: 't', access_token_expire_time: 9 } })
+    await icons(wrapper)[0]!.trigger('click')
+    await settle()
+    status = () => ok({ status: 1 })
+    await hook('hide')
+    await hook('show')
+    await icons(wrapper)[0]!.trigger('click')
+    await settle()
+    expect(go).toHaveBeenCalledTimes(2)
+  })
+
   it('a category of type 8, 9 or 11 passes the gate and opens nothing', async () => {
     sent = fakeBackend({
       'city/api/Index/getPublishCategory': () =>

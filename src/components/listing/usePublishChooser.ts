@@ -104,6 +104,8 @@ export function usePublishChooser(mode: ChooserMode, services: GateServices = ap
   })
 
   onShow(() => {
+    // A status request that ended in 4044 never settles; the user is back from the login page.
+    gateRunning = false
     if (!services.isLogin()) return
     quietly(askUserCenter())
     quietly(askQuota())

@@ -279,6 +279,22 @@ describe('the second-hand publish form', () => {
     expect(submits()).toHaveLength(3)
   })
 
+  it('asks its publish data again when it shows after that request ended in 4044, and only then', async () => {
+    const replies: (() => unknown)[] = [
+      () => ({ code: 4044, msg: '', data: { access_token: 't', access_token_expire_time: 9 } }),
+      () => ok(publishData()),
+    ]
+    backend({ [DATA]: () => replies.shift()!() })
+    const { wrapper, hook } = await openForm()
+    expect(wrapper.find('.publish-frame').exists()).toBe(false)
+    await hook('hide')
+    await hook('show')
+    expect(wrapper.find('.publish-frame').exists()).toBe(true)
+    await hook('hide')
+    await hook('show')
+    expect(sent.filter((r) => r.path === DATA)).toHaveLength(2)
+  })
+
   it.each([
     [1, '待审核，审核通过后会展示在功能页面上', false],
     [2, '', false],

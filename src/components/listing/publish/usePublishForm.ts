@@ -7,7 +7,8 @@
  * - ready: posts the publish data {first_category_id, second_category_id, id} without a loading
  *   layer; on code 0 keeps `first_category`, `second_category` and `server_rule`, hands the reply to
  *   `takeOptions`, and for an edit (`id` not 0) hands the stored record `update_data` to `fill` and
- *   takes its `status`; then shows the form (`pagesshow`). Nothing is reloaded on show;
+ *   takes its `status`; then shows the form (`pagesshow`). Nothing is reloaded on show, except
+ *   after a publish-data request that ended in 4044 (the login page opened in its place);
  * - the footer by the record's `ReviewStatus` (see `footerOf`), the agreement tick `is_check` and the
  *   agreement link, which pushes the agreement page with the form's publish-data endpoint;
  * - submit: the form's `tests` in order (the first failing one toasts its message), then the tick
@@ -142,12 +143,18 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
     config.readQuery?.(query)
   })
 
+  // A publish-data request that ended in 4044 never settles: the login page opened instead. Once the
+  // user is back, the form asks again, or it would stay blank with nothing to retry.
+  let dataLoggedOut = false
+
   async function loadPublishData() {
     const sent = ids()
     if (config.zeroEmptyIds) {
       for (const key of Object.keys(sent) as (keyof PublishIds)[]) if (isEmptyValue(sent[key])) sent[key] = 0
     }
-    const reply = await rq.getData<Data>(config.dataPath, sent)
+    const reply = await rq.getData<Data>(config.dataPath, sent, {
+      onLoggedOut: () => (dataLoggedOut = true),
+    })
     if (reply.code !== 0) return
     const data = (reply.data ?? {}) as Data
     state.first_category = data.first_category ?? null
@@ -162,11 +169,18 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
     state.pagesshow = true
   }
 
-  onReady(() => {
+  const askPublishData = () => {
     // A transport failure has been alerted; the form stays hidden.
     loadPublishData().catch(() => {})
+  }
+  onReady(askPublishData)
+  onShow(() => {
+    guard.shown()
+    if (dataLoggedOut) {
+      dataLoggedOut = false
+      askPublishData()
+    }
   })
-  onShow(() => guard.shown())
 
   function land() {
     const { kind, url, delayMs } = config.landing()

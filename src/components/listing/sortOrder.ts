@@ -1,4 +1,7 @@
-/** The sort codes of the second-hand list: 1 new items, 2 and 3 the two price directions. */
+/**
+ * The sort codes of the market lists: 1 new items, 2 and 3 the two price directions; a list may
+ * start with 0, no key chosen.
+ */
 export const SortOrder = { Newest: 1, PriceUp: 2, PriceDown: 3 } as const
 export type SortOrder = (typeof SortOrder)[keyof typeof SortOrder]
 
