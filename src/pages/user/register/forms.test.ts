@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
-import { fakeBackend, mountPage, ok, settle, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, ok, type SentRequest } from '@/pages/twohands/pageHarness'
+import { openPage } from '@/pages/user/pageTesting'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
 import Binding from './register.vue'
@@ -41,25 +42,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function open(
-  view: Parameters<typeof mountPage>[0],
-  route: string,
-  query: Record<string, string> = {},
-) {
-  const page = mountPage(view, route)
-  await page.open(query)
-  const { wrapper } = page
-  const type = async (placeholder: string, value: string) =>
-    wrapper.find(`input[placeholder="${placeholder}"]`).setValue(value)
-  const press = async (text: string) => {
-    await wrapper
-      .findAll('button')
-      .find((b) => b.text() === text)!
-      .trigger('click')
-    await settle()
-  }
-  return { ...page, type, press }
-}
+const open = openPage
 
 const bodies = (path: string) =>
   sent.filter((request) => request.path === path).map((request) => request.body)
