@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { backendLog, expectTopRoute, logIn, openApp, type LoggedRequest } from './support'
+import { backendLog, expectTopRoute, logIn, openApp, push, type LoggedRequest } from './support'
 
 const pageOf = (page: Page, route: string) => page.locator(`section.platform-page[data-page="${route}"]`)
 
@@ -72,8 +72,8 @@ test('a logged-in user rates a scenic spot from its empty thread and sees the ra
   await tab.getByRole('button', { name: '乡村景点' }).click()
   await expectTopRoute(page, 'pages/digitalvillage/sceneList')
   const list = pageOf(page, 'pages/digitalvillage/sceneList')
-  await expect(list.getByTestId('scene-tile')).toHaveCount(6)
-  await list.getByTestId('scene-tile').first().click()
+  await expect(list.getByTestId('media-tile')).toHaveCount(6)
+  await list.getByTestId('media-tile').first().click()
 
   await expectTopRoute(page, 'pages/digitalvillage/sceneDetail')
   const detail = pageOf(page, 'pages/digitalvillage/sceneDetail')
@@ -105,4 +105,29 @@ test('a logged-in user rates a scenic spot from its empty thread and sees the ra
     traffic_star: 4,
     price_star: 4,
   })
+})
+
+test('a logged-in user cancels two village favourites together', async ({ page }) => {
+  await openApp(page)
+  await logIn(page)
+  await push(page, '/pages/digitalvillage/mycollect')
+  await expectTopRoute(page, 'pages/digitalvillage/mycollect')
+  const view = pageOf(page, 'pages/digitalvillage/mycollect')
+  await expect(view.getByTestId('kind-record')).toHaveCount(10)
+  await expect(view.getByText('失效')).toHaveCount(1)
+
+  await view.getByRole('button', { name: '管理' }).click()
+  const circles = view.getByTestId('kind-record').getByRole('checkbox')
+  await circles.nth(4).click()
+  await circles.nth(1).click()
+  const listed = (await requestsTo(page, 'city/api/Village/getCollectPersonnel')).length
+  await view.getByRole('button', { name: '取消收藏' }).click()
+
+  await expect(page.getByText('取消收藏成功')).toBeVisible()
+  await expect(view.getByRole('button', { name: '管理' })).toBeVisible()
+  const [cancel] = await requestsTo(page, 'city/api/Village/submitCollectDelete')
+  expect(String(cancel!.body.collect_id).split(',')).toHaveLength(2)
+  const lists = await requestsTo(page, 'city/api/Village/getCollectPersonnel')
+  expect(lists).toHaveLength(listed + 1)
+  expect(lists.at(-1)!.body).toEqual({ keyword: '', page: 1 })
 })

@@ -8,6 +8,19 @@
  */
 import {
   ALL_LETTERS,
+  COURSES,
+  COURSE_CAROUSEL,
+  COURSE_CATEGORIES,
+  PRODUCTS,
+  PRODUCT_CAROUSEL,
+  PRODUCT_CATEGORIES,
+  courseOf,
+  productDetailOf,
+  productOf,
+  seedCourseComments,
+  publicationCardOf,
+  seedMyComments,
+  seedMyPublications,
   DEFAULT_VILLAGE_ID,
   FILES_PATH,
   PERSONNEL_SEARCH_DATA,
@@ -33,13 +46,19 @@ import {
 import { sampleImage } from '../lib/images.js'
 import { paginate } from '../lib/paging.js'
 import { registerCommentEndpoints } from './comments.js'
-import { idsOf } from './second.js'
+import { boundOf, idsOf } from './second.js'
+import { isFavourite, toggleFavourite } from './villageMine.js'
 import { userIdOf } from './userstatus.js'
 
 const TALENT_PER_PAGE = 10
 const SCENERY_PER_PAGE = 6
 /** The advert slot stands after this many cards of a labour page. */
 const ADVERT_AFTER = 4
+
+const COURSE_PER_PAGE = 6
+const PUBLICATIONS_PER_PAGE = 10
+const COMMENTS_PER_PAGE = 10
+const PRODUCT_PER_PAGE = 10
 
 const DETAIL_CONFIG = { thumb_switch: 1, evaluate_switch: 1, complaint_switch: 1 }
 
@@ -92,15 +111,15 @@ function filterTalents(body) {
 
 /** @param {any} state @param {string} kind @param {number} userId @param {number} id */
 function marksOf(state, kind, userId, id) {
-  /** @type {Map<string, { collect: number, thumb: number }>} */
+  /** @type {Map<string, { thumb: number }>} */
   const all = state.collection('villageMarks', () => new Map())
   const key = `${kind}:${userId}:${id}`
   let marks = all.get(key)
   if (!marks) {
-    marks = { collect: 0, thumb: 0 }
+    marks = { thumb: 0 }
     all.set(key, marks)
   }
-  return marks
+  return { collect: isFavourite(state, kind, userId, id) ? 1 : 0, ...marks }
 }
 
 /**
@@ -118,9 +137,13 @@ function registerMarks(api, kind, recordKey, recordOf) {
       if (!userId) return ctx.fail('请先登录')
       const id = Number(ctx.body?.[recordKey])
       if (!recordOf(id)) return ctx.fail('信息不存在或已下架')
-      const marks = marksOf(ctx.state, kind, userId, id)
-      marks[mark] = marks[mark] ? 0 : 1
-      return ctx.ok({}, marks[mark] ? on : off)
+      if (mark === 'collect') return ctx.ok({}, toggleFavourite(ctx.state, kind, userId, id) ? on : off)
+      /** @type {Map<string, { thumb: number }>} */
+      const thumbs = ctx.state.collection('villageMarks', () => new Map())
+      const key = `${kind}:${userId}:${id}`
+      const thumbed = thumbs.get(key)?.thumb ? 0 : 1
+      thumbs.set(key, { thumb: thumbed })
+      return ctx.ok({}, thumbed ? on : off)
     })
   }
 }
@@ -265,4 +288,151 @@ export function register(api) {
     seed: seedSceneryComments,
     ratingFields: ['nature_star', 'humanity_star', 'server_star', 'traffic_star', 'price_star'],
   })
+
+  // ------------------------------------------------------------ courses
+
+  api.route('city/api/Village/gerCourseData', (ctx) =>
+    ctx.ok({ carousel: COURSE_CAROUSEL, category: COURSE_CATEGORIES }),
+  )
+
+  api.route('city/api/Village/getCourseList', (ctx) => {
+    const body = ctx.body ?? {}
+    const category = choiceOf(body.category_id)
+    const courses = COURSES.filter((course) => !category || course.category_id === category)
+      .sort((a, b) => b.created - a.created)
+      .map((course) => ({ id: course.id, cover_img: course.cover_img, title: course.title }))
+    return ctx.ok({ list: paginate(courses, body.page, COURSE_PER_PAGE) })
+  })
+
+  api.route('city/api/Village/getCourseDetail', (ctx) => {
+    const course = courseOf(ctx.body?.course_id)
+    if (!course) return ctx.fail('课程不存在或已下架')
+    const userId = userIdOf(ctx)
+    const marks = userId ? marksOf(ctx.state, 'Course', userId, course.id) : { collect: 0, thumb: 0 }
+    const { admin_head_img, admin_name } = course
+    return ctx.ok({
+      detail: {
+        ...without(course, ['created', 'category_id', 'admin_head_img', 'admin_name']),
+        is_collect: marks.collect,
+        is_thumb: marks.thumb,
+      },
+      admin: { admin_head_img, admin_name },
+      config: DETAIL_CONFIG,
+    })
+  })
+
+  registerMarks(api, 'Course', 'course_id', courseOf)
+  registerCommentEndpoints(api, {
+    list: 'city/api/Village/getCourseEvaluateList',
+    submit: 'city/api/Village/submitCourseEvaluate',
+    recordKey: 'course_id',
+    collection: 'villageCourseComments',
+    recordOf: (id) => courseOf(id)?.id ?? null,
+    seed: seedCourseComments,
+  })
+
+  // ------------------------------------------------------------ country goods
+
+  api.route('city/api/Village/getProductData', (ctx) =>
+    ctx.ok({ carousel: PRODUCT_CAROUSEL, category: PRODUCT_CATEGORIES }),
+  )
+
+  api.route('city/api/Village/getProductList', (ctx) => {
+    const body = ctx.body ?? {}
+    const category = choiceOf(body.category_id)
+    const keyword = String(body.keyword ?? '').trim()
+    const min = boundOf(body.min_price)
+    const max = boundOf(body.max_price)
+    const chosen = PRODUCTS.filter(
+      (product) =>
+        (!category || product.category_id === category) &&
+        (!keyword || product.name.includes(keyword)) &&
+        (min === null || Number(product.price) >= min) &&
+        (max === null || Number(product.price) <= max),
+    )
+    const order = Number(body.order) || 1
+    if (order === 2) chosen.sort((a, b) => Number(b.price) - Number(a.price))
+    else if (order === 3) chosen.sort((a, b) => Number(a.price) - Number(b.price))
+    else chosen.sort((a, b) => b.created - a.created)
+    const cards = chosen.map((product) => ({
+      id: product.id,
+      cover_img: product.cover_img,
+      name: product.name,
+      price: product.price,
+    }))
+    return ctx.ok({ list: paginate(cards, body.page, PRODUCT_PER_PAGE) })
+  })
+
+  api.route('city/api/Village/getProductDetail', (ctx) => {
+    const product = productOf(ctx.body?.product_id)
+    if (!product) return ctx.fail('商品不存在或已下架')
+    const userId = userIdOf(ctx)
+    const marks = userId ? marksOf(ctx.state, 'Product', userId, product.id) : { collect: 0, thumb: 0 }
+    return ctx.ok({
+      detail: { ...productDetailOf(product), is_collect: marks.collect, is_thumb: marks.thumb },
+      config: DETAIL_CONFIG,
+      app_info: { mall_code_img: sampleImage('小程序码', '#2E7D32', 480, 480) },
+    })
+  })
+
+  registerMarks(api, 'Product', 'product_id', productOf)
+
+  // ------------------------------------------------------------ the user's own records
+
+  /** The item lists of `MyListIndex` 1 to 4 hold the statuses 2, 3, 1 and 4. */
+  const STATUS_OF_INDEX = [0, 2, 3, 1, 4]
+
+  api.route('city/api/Village/getMyPersonnelList', (ctx) => {
+    const userId = userIdOf(ctx)
+    if (!userId) return ctx.fail('请先登录')
+    const index = Number(ctx.body?.index) || 0
+    const status = STATUS_OF_INDEX[index] ?? 0
+    const records = publicationsOf(ctx.state, userId)
+      .filter((record) => !status || record.status === status)
+      .map(publicationCardOf)
+    return ctx.ok({ list: paginate(records, ctx.body?.page, PUBLICATIONS_PER_PAGE) })
+  })
+
+  for (const [action, from, to, done] of /** @type {const} */ ([
+    ['submitMyPersonnelPublish', 3, 2, '上架成功'],
+    ['submitMyPersonnelPublishCancel', 2, 3, '下架成功'],
+  ])) {
+    api.route(`city/api/Village/${action}`, (ctx) => {
+      const userId = userIdOf(ctx)
+      if (!userId) return ctx.fail('请先登录')
+      const record = publicationsOf(ctx.state, userId).find(
+        (entry) => entry.id === Number(ctx.body?.personnel_id),
+      )
+      if (!record) return ctx.fail('信息不存在')
+      if (record.status !== from) return ctx.fail('当前状态不可操作')
+      record.status = to
+      record.status_text = to === 2 ? '已上架' : '已下架'
+      if (to === 2) record.publish_time = '刚刚'
+      else record.publish_cancel_time = '刚刚'
+      return ctx.ok({}, done)
+    })
+  }
+
+  api.route('city/api/Village/getMyEvaluateList', (ctx) => {
+    const userId = userIdOf(ctx)
+    if (!userId) return ctx.fail('请先登录')
+    const index = Number(ctx.body?.index) || 0
+    const filter = Number(ctx.body?.type) || 0
+    const items = seedMyComments(userId)
+      .filter((item) => item.index === index && (index === 1 || item.filter === filter))
+      .map((item) => without(item, ['index', 'filter']))
+    return ctx.ok({ list: paginate(items, ctx.body?.page, COMMENTS_PER_PAGE) })
+  })
+}
+
+/** The publications of one user, kept for the life of the sample state. @param {any} state @param {number} userId */
+export function publicationsOf(state, userId) {
+  /** @type {Map<number, ReturnType<typeof seedMyPublications>>} */
+  const all = state.collection('villagePublications', () => new Map())
+  let records = all.get(userId)
+  if (!records) {
+    records = seedMyPublications(userId)
+    all.set(userId, records)
+  }
+  return records
 }

@@ -32,6 +32,8 @@ export const villageLinks = {
   courseDetail: withId('/pages/digitalvillage/courseDetail'),
   talentDetail: withId('/pages/digitalvillage/techdetail'),
   rating: withId('/pages/digitalvillage/evaluate'),
+  /** A publication opened in the publish form. */
+  editForm: withId(villagePages.publishForm),
   report: (id: NumberLike, type: ComplaintType) =>
     `/pages/common/report?id=${encodeURIComponent(String(id))}&type=${type}`,
   /** The investment text of the cooperation record, in the village rich-text page. */
