@@ -86,6 +86,8 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
 async function buildApp() {
   process.env.VITE_E2E_HOOKS = '1'
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
+  // The bench seeds the sample backend through its test-only paths.
+  process.env.SAMPLE_BACKEND_TEST_ROUTES = '1'
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),
