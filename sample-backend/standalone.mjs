@@ -1,12 +1,12 @@
 // Runs the sample backend alone on PORT (default 8787), for a build pointed at it by VITE_HOST.
-// It listens on this machine only (HOST, default localhost); HOST=0.0.0.0 opens it to the network.
+// It listens on this machine only (HOST, default 127.0.0.1); HOST=0.0.0.0 opens it to the network.
 import { createServer } from 'node:http'
 
 import { createSampleBackend } from './index.js'
 import { isAllowedOrigin } from './lib/origin.js'
 
 const port = Number(process.env.PORT ?? 8787)
-const host = process.env.HOST || 'localhost'
+const host = process.env.HOST || '127.0.0.1'
 const backend = await createSampleBackend()
 
 // A stray rejection in a handler is reported; it never ends the process.
