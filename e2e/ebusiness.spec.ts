@@ -39,3 +39,25 @@ test('a user lists a product category, sorts it by price and meets the mini-prog
   await expect(page.getByText('请到小程序下单购买')).toBeHidden()
   expect((await backendLog(page)).length).toBe(before)
 })
+
+test('the e-business home shows its categories and products, and its search opens the list with the word', async ({
+  page,
+}) => {
+  await openApp(page)
+  await push(page, `/pages/ebusiness/index?id=21&category_name=${encodeURIComponent('电商好物')}&type=8`)
+  const index = pageOf(page, 'pages/ebusiness/index')
+  await expect(index.getByRole('heading', { name: '电商好物' })).toBeVisible()
+  await expect(index.getByText('温馨提示：商品请到小程序下单')).toBeVisible()
+  await expect(index.getByTestId('product-card').first()).toBeVisible()
+  await expect(index.getByTestId('vip-line')).toContainText('查看更多内容需 开通会员')
+  await expect(index.getByRole('button', { name: '发布' })).toHaveCount(0)
+
+  const box = index.getByRole('searchbox')
+  await box.fill('手机')
+  await box.press('Enter')
+  await expectTopRoute(page, 'pages/ebusiness/list')
+  const list = pageOf(page, 'pages/ebusiness/list')
+  await expect(list.getByTestId('product-card')).toHaveCount(4)
+  const [first] = (await backendLog(page)).filter((entry) => entry.path === 'city/api/Product/getProductList')
+  expect(first!.body).toMatchObject({ keyword: '手机', category_id: '0' })
+})

@@ -32,3 +32,25 @@ test('a new user lists the live channels of a sub-category by tab in the current
   await list.locator('.live-card').first().click()
   await expectTopRoute(page, 'pages/common/login')
 })
+
+test('the live home lists the channels of the current city, and a sub-category opens its list', async ({
+  page,
+}) => {
+  await openApp(page)
+  await push(page, `/pages/living/index?id=6&category_name=${encodeURIComponent('直播')}&type=9`)
+  const index = pageOf(page, 'pages/living/index')
+  await expect(index.getByRole('heading', { name: '直播' })).toBeVisible()
+  await expect(index.locator('.live-card').first()).toBeVisible()
+  const recommend = (await backendLog(page)).filter(
+    (entry) => entry.path === 'city/api/Live/getRecommendLiveList',
+  )
+  expect(recommend.map((entry) => entry.body)).toEqual([{ keyword: '', city_id: 316, page: 1 }])
+
+  await index.getByRole('button', { name: '美食探店' }).click()
+  await expectTopRoute(page, 'pages/living/list')
+  expect(await page.evaluate(() => window.__wenlioTest!.stack().at(-1)!.options)).toEqual({
+    category_id: '62',
+    name: '美食探店',
+    fid: '6',
+  })
+})

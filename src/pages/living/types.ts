@@ -1,17 +1,12 @@
 /** Reply records of the live channel pages. */
 import type { LiveCardRecord } from '@/components/listing/liveCard'
 import type { ListEntry } from '@/components/listing/vocabulary'
-import type { BannerItem } from '@/components/tarvo/components/swiper/types'
-import type { CategoryGateFlags, SecondCategory, SecondTips } from '@/pages/twohands/types'
+import type { CategoryIndexData } from '@/components/listing/useCategoryIndex'
 
 export type LiveEntry = ListEntry<LiveCardRecord>
 
 /** "city/api/Live/getIndexData" */
-export interface LiveIndexData extends CategoryGateFlags {
-  tips: SecondTips | null
-  category: SecondCategory[]
-  carousel: BannerItem[]
-}
+export type LiveIndexData = CategoryIndexData
 
 /** `LiveListIndex`: the tabs of the list page, by the `index` the list request sends. */
 export const liveListTabs = [
