@@ -105,3 +105,11 @@ export async function pullDown(page: Page, view: Locator) {
   for (let y = box.y + 30; y <= box.y + 260; y += 20) await touch('touchMove', y)
   await touch('touchEnd', box.y + 260)
 }
+
+/** As a finger does: up a little, then down to the end, so the page sees it reach the bottom again. */
+export async function scrollToBottom(page: Page, view: Locator) {
+  const body = view.locator('.platform-page__body')
+  await body.evaluate((el) => (el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400)))
+  await page.waitForTimeout(100)
+  await body.evaluate((el) => (el.scrollTop = el.scrollHeight))
+}

@@ -1,10 +1,17 @@
 // Benchmark of the built app in headless Chromium. Prints a table of figures next to their targets;
 // it asserts nothing and exits 0 whatever the figures are.
 //
-//   entry JavaScript   gzip size of the entry chunk that index.html loads, with the chunks it imports
-//                      statically (the ones index.html preloads)
-//   cold start         navigation start to the entry page's ready, as a ratio to a bare Vue page
-//                      built in the same run and served the same way
+//   entry JavaScript   gzip size of all the JavaScript index.html loads before the app runs: the
+//                      entry chunk and every chunk it preloads (the entry page's view included),
+//                      read from a production build
+//   blocking CSS       gzip size of the style sheets index.html links (they block the first paint)
+//   cold start         navigation start to the first frame that shows the tab bar's "首页", as a
+//                      ratio to a bare Vue page drawing the same five labels, built in the same run
+//                      and served the same way. The app talks to the sample backend on another
+//                      origin, as deployed: its requests are CORS requests with preflights. The
+//                      breakdown below the table gives, as medians, when each step of the start ended
+//   first paint        first contentful paint under the throttling of a mobile audit (4x CPU,
+//                      150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), median of 3
 //   push latency       call of the push to the target page's ready, median of 30
 //   memory             JS heap after 50 push/back cycles against after the first (after GC each time)
 //   long list          appending 50 pages of 20 items to pages/twohands/list (median per page, from
@@ -18,8 +25,9 @@
 //                      start of a frame, to the end of that frame's painting (median of 60)
 //
 // The app is the test build (VITE_E2E_HOOKS=1) so the bench can drive navigation and read each
-// page's ready time through window.__wenlioTest. Environment: CHROMIUM_PATH, BENCH_PORT.
-import { execSync } from 'node:child_process'
+// page's ready time through window.__wenlioTest. Environment: CHROMIUM_PATH, BENCH_PORT (the app;
+// the bare page takes the next port, the sample backend the one after).
+import { execSync, spawn } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -50,6 +58,7 @@ const formView = join(root, 'src', `${formRoute}.vue`)
 const FORM_ITEM = 9002
 const KEYSTROKES = 60
 const COLD_RUNS = 7
+const PAINT_RUNS = 3
 const PUSH_RUNS = 30
 const MEMORY_CYCLES = 50
 const STEP_TIMEOUT = 10_000
@@ -83,14 +92,17 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
 
 // ---------------------------------------------------------------- builds
 
-async function buildApp() {
-  process.env.VITE_E2E_HOOKS = '1'
+/** The test build, or (`hooks` false) the production build the sizes are read from. */
+async function buildApp(backendUrl, { hooks = true, outDir = appOut } = {}) {
+  process.env.VITE_E2E_HOOKS = hooks ? '1' : ''
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
+  process.env.VITE_HOST = backendUrl
+  process.env.VITE_ENTRY = '/api/'
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',
-    build: { outDir: appOut, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true },
   })
 }
 
@@ -108,30 +120,24 @@ async function buildBare(outDir) {
   })
 }
 
-/** The entry chunk of a built index.html and the chunks it preloads, gzipped. */
+/** What a built index.html loads before the app runs, gzipped: its scripts and its style sheets. */
 function entrySize(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8')
   const entry = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1]
   if (!entry) throw new Error(`no entry script in ${outDir}/index.html`)
-  // The entry page's own view is preloaded beside the entry (marked data-entry-page): it loads in
-  // parallel but is not part of the entry's JavaScript, so it is reported apart.
-  const links = [...html.matchAll(/<link rel="modulepreload"([^>]*)>/g)].map((m) => m[1])
-  const hrefOf = (attrs) => /href="\/?([^"]+)"/.exec(attrs)?.[1]
-  const preloads = links
-    .filter((attrs) => !attrs.includes('data-entry-page'))
-    .map(hrefOf)
-    .filter(Boolean)
-  const pageFiles = links
-    .filter((attrs) => attrs.includes('data-entry-page'))
-    .map(hrefOf)
-    .filter(Boolean)
+  const hrefs = (rel) =>
+    [...html.matchAll(new RegExp(`<link rel="${rel}"[^>]*href="\\/?([^"]+)"`, 'g'))].map((m) => m[1])
   const gz = (file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length
-  const entryBytes = gz(entry)
+  const sum = (files) => files.reduce((total, file) => total + gz(file), 0)
+  const preloads = hrefs('modulepreload')
+  const sheets = hrefs('stylesheet')
   return {
     entry,
-    entryBytes,
-    withPreloads: entryBytes + preloads.reduce((sum, file) => sum + gz(file), 0),
-    entryPageBytes: pageFiles.reduce((sum, file) => sum + gz(file), 0),
+    entryBytes: gz(entry),
+    files: 1 + preloads.length,
+    javascript: gz(entry) + sum(preloads),
+    css: sum(sheets),
+    sheets: sheets.length,
   }
 }
 
@@ -148,7 +154,103 @@ async function serve(options) {
   return { url, close: () => server.close() }
 }
 
+/** The sample backend alone on its own origin, answering CORS requests with their preflights. */
+async function startBackend(port) {
+  const child = spawn(process.execPath, [join(root, 'sample-backend/standalone.mjs')], {
+    env: { ...process.env, PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  await new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`sample backend exited (${code})`)))
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('sample backend on')) resolve()
+    })
+  })
+  return { url: `http://127.0.0.1:${port}`, close: () => child.kill() }
+}
+
 // ---------------------------------------------------------------- measurements in the page
+
+/**
+ * Installed before any script of the page: watches the document for a shown element whose text is
+ * "首页" and records when it entered the document and when the first frame that holds it was drawn
+ * (the task after that frame's animation callbacks and paint).
+ */
+function watchHomeLabel() {
+  const found = () => {
+    const match = document.evaluate(
+      "//*[normalize-space(text())='首页']",
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    )
+    for (let i = 0; i < match.snapshotLength; i++) {
+      const element = match.snapshotItem(i)
+      if (element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return true
+    }
+    return false
+  }
+  const observer = new MutationObserver(() => {
+    if (window.__homeInDocument || !found()) return
+    window.__homeInDocument = performance.now()
+    observer.disconnect()
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel()
+      channel.port1.onmessage = () => (window.__homeFrame = performance.now())
+      channel.port2.postMessage(null)
+    })
+  })
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true })
+}
+
+async function homeFrame(page) {
+  const handle = await page.waitForFunction(() => window.__homeFrame, null, { timeout: STEP_TIMEOUT })
+  return handle.jsonValue()
+}
+
+/** When each step of the app's start ended, in ms from navigation start. */
+function startSteps(page) {
+  return page.evaluate(() => {
+    const resources = performance.getEntriesByType('resource')
+    const resource = (part) => resources.find((entry) => entry.name.includes(part))
+    const loaded = [
+      ...document.querySelectorAll(
+        'script[type="module"][src], link[rel="modulepreload"], link[rel="stylesheet"]',
+      ),
+    ].map((element) => element.src || element.href)
+    const entryFiles = resources.filter((entry) => loaded.includes(entry.name))
+    const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN
+    const registration = resource('base/app/api/User/user')
+    const advert = resource('project/api/Config/getAdvertiseData')
+    const ready = window.__wenlioTest?.readyLog().find((entry) => entry.route === 'pages/home/index')
+    return {
+      html: performance.getEntriesByType('navigation')[0]?.responseEnd ?? NaN,
+      entryFiles: Math.max(...entryFiles.map((entry) => entry.responseEnd)),
+      entryRun: mark('wenlio:entry-run'),
+      mounted: mark('wenlio:app-mounted'),
+      registrationStart: registration?.startTime ?? NaN,
+      registrationEnd: registration?.responseEnd ?? NaN,
+      entryView: ready?.at ?? NaN,
+      advertReply: advert?.responseEnd ?? NaN,
+      contentRender: window.__homeInDocument ?? NaN,
+      homeFrame: window.__homeFrame ?? NaN,
+    }
+  })
+}
+
+const STEP_NAMES = {
+  html: 'HTML received',
+  entryFiles: 'entry files received (scripts, preloads, style sheets)',
+  entryRun: 'entry module runs (its imports evaluated)',
+  mounted: 'app mounted',
+  registrationStart: 'device registration sent',
+  registrationEnd: 'device registration answered',
+  entryView: 'entry view ready (home tab, before its advert reply)',
+  advertReply: 'advert reply received',
+  contentRender: 'home content in the document ("首页" shown)',
+  homeFrame: 'first frame showing "首页"',
+}
 
 /** Resolves with the time (performance.now) of the entry page's first ready. */
 async function entryReady(page) {
@@ -157,11 +259,6 @@ async function entryReady(page) {
     entryRoute,
     { timeout: STEP_TIMEOUT },
   )
-  return handle.jsonValue()
-}
-
-async function bareReady(page) {
-  const handle = await page.waitForFunction(() => window.__bareReady, null, { timeout: STEP_TIMEOUT })
   return handle.jsonValue()
 }
 
@@ -201,26 +298,60 @@ async function openApp(context, base) {
 // ---------------------------------------------------------------- rows
 
 async function coldStart(browser, appUrl, bareUrl) {
-  const once = async (url, ready) => {
+  const once = async (url, withSteps) => {
     const context = await browser.newContext(phone)
     try {
+      await context.addInitScript(watchHomeLabel)
       const page = await context.newPage()
       await page.goto(url)
-      return await ready(page)
+      const frame = await homeFrame(page)
+      return withSteps ? { frame, steps: await startSteps(page) } : { frame }
     } finally {
       await context.close()
     }
   }
   // One discarded run each, then alternate so both see the same machine state.
-  await once(`${appUrl}/`, entryReady)
-  await once(`${bareUrl}/`, bareReady)
+  await once(`${appUrl}/`, false)
+  await once(`${bareUrl}/`, false)
   const app = []
   const bare = []
   for (let i = 0; i < COLD_RUNS; i++) {
-    app.push(await once(`${appUrl}/`, entryReady))
-    bare.push(await once(`${bareUrl}/`, bareReady))
+    app.push(await once(`${appUrl}/`, true))
+    bare.push(await once(`${bareUrl}/`, false))
   }
-  return { app: median(app), bare: median(bare) }
+  const steps = {}
+  for (const name of Object.keys(STEP_NAMES)) steps[name] = median(app.map((run) => run.steps[name]))
+  return { app: median(app.map((run) => run.frame)), bare: median(bare.map((run) => run.frame)), steps }
+}
+
+/** First contentful paint under the throttling of a mobile audit, median of PAINT_RUNS. */
+async function throttledPaint(browser, url) {
+  const paints = []
+  for (let i = 0; i < PAINT_RUNS; i++) {
+    const context = await browser.newContext(phone)
+    try {
+      const page = await context.newPage()
+      const cdp = await context.newCDPSession(page)
+      await cdp.send('Network.enable')
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 150,
+        downloadThroughput: (1.6 * 1024 * 1024) / 8,
+        uploadThroughput: (750 * 1024) / 8,
+      })
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+      await page.goto(url)
+      const handle = await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        null,
+        { timeout: 30_000 },
+      )
+      paints.push(await handle.jsonValue())
+    } finally {
+      await context.close()
+    }
+  }
+  return median(paints)
 }
 
 async function pushLatency(browser, base) {
@@ -273,15 +404,15 @@ async function memory(browser, base) {
  * the network and the wait for the next frame. The time from the scroll to the first frame that
  * shows the grown list, which holds both, is reported beside it. The sample backend is asked,
  * through its test-only path POST __test__/seedSecondList { total, perPage }, to answer
- * getSecondList for this run (cookie sample-run) with `total` records, `perPage` to a page; without
- * that path the row reads n/a.
+ * getSecondList with `total` records, `perPage` to a page; without that path the row reads n/a.
+ * It runs last: the seed changes the backend's state for every later request.
  */
-async function longList(browser, base) {
+async function longList(browser, base, backendUrl) {
   if (!existsSync(listView)) return { note: 'n/a (page not built)' }
   const context = await browser.newContext(phone)
   try {
-    await context.addCookies([{ name: 'sample-run', value: `bench-list-${Date.now()}`, url: base }])
-    const seed = await context.request.post(`${base}/api/__test__/seedSecondList`, {
+    // The app's cross-origin requests carry no cookie: the seed goes to the backend's main state.
+    const seed = await context.request.post(`${backendUrl}/api/__test__/seedSecondList`, {
       data: { total: LIST.pages * LIST.perPage, perPage: LIST.perPage },
     })
     const envelope = await seed.json().catch(() => null)
@@ -389,12 +520,12 @@ async function longList(browser, base) {
  * reply (its body read), the moment the last section's cards are in the page and laid out, and the
  * first frame after it. Median of `runs` openings.
  */
-async function searchResults(browser, base) {
+async function searchResults(browser, base, backendUrl) {
   if (!existsSync(resultView)) return { note: 'n/a (page not built)' }
   const context = await browser.newContext(phone)
   try {
-    await context.addCookies([{ name: 'sample-run', value: `bench-results-${Date.now()}`, url: base }])
-    const seed = await context.request.post(`${base}/api/__test__/seedSearchResult`, {
+    // The app's cross-origin requests carry no cookie: the seed goes to the backend's main state.
+    const seed = await context.request.post(`${backendUrl}/api/__test__/seedSearchResult`, {
       data: { count: RESULTS.perSection },
     })
     const envelope = await seed.json().catch(() => null)
@@ -463,14 +594,13 @@ async function searchResults(browser, base) {
  * task posted from that callback, which runs once the frame holding the keystroke's update has been
  * painted. Without the test-only login the row reads n/a.
  */
-async function keystroke(browser, base) {
+async function keystroke(browser, base, backendUrl) {
   if (!existsSync(formView)) return { note: 'n/a (page not built)' }
   const context = await browser.newContext(phone)
   try {
-    await context.addCookies([{ name: 'sample-run', value: `bench-form-${Date.now()}`, url: base }])
     const page = await openApp(context, base)
     const deviceId = await page.evaluate(() => JSON.parse(localStorage.getItem('device_id') ?? '""'))
-    const login = await context.request.post(`${base}/api/__test__/User/logIn`, {
+    const login = await context.request.post(`${backendUrl}/api/__test__/User/logIn`, {
       data: { phone: '13800138000' },
       headers: { 'unique-id': deviceId },
     })
@@ -550,16 +680,22 @@ async function attempt(name, run) {
 async function main() {
   const started = Date.now()
   const bareOut = mkdtempSync(join(tmpdir(), 'wenlio-bench-bare-'))
+  const prodOut = mkdtempSync(join(tmpdir(), 'wenlio-bench-prod-'))
   const closers = []
   let browser
   try {
-    console.log('bench: building the app (test build) and the bare Vue page …')
-    await buildApp()
+    const basePort = Number(process.env.BENCH_PORT ?? 4193)
+    const backend = await startBackend(basePort + 2)
+    closers.push(backend.close)
+
+    console.log('bench: building the app (test build, backend on another origin) and the bare Vue page …')
+    // Sizes are those of the production build: the test build links in the test hooks.
+    await buildApp(backend.url, { hooks: false, outDir: prodOut })
+    const appSize = entrySize(prodOut)
+    await buildApp(backend.url)
     await buildBare(bareOut)
-    const appSize = entrySize(appOut)
     const bareSize = entrySize(bareOut)
 
-    const basePort = Number(process.env.BENCH_PORT ?? 4193)
     const app = await serve({
       root,
       configFile: join(root, 'vite.config.ts'),
@@ -590,30 +726,45 @@ async function main() {
 
     console.log('bench: measuring …')
     const cold = await attempt('cold start', () => coldStart(browser, app.url, bare.url))
+    const paint = await attempt('first paint', () => throttledPaint(browser, `${app.url}/`))
     const push = await attempt('push latency', () => pushLatency(browser, app.url))
     const heap = await attempt('memory', () => memory(browser, app.url))
-    const list = await attempt('long list', () => longList(browser, app.url))
-    const results = await attempt('search results', () => searchResults(browser, app.url))
-    const typing = await attempt('keystroke', () => keystroke(browser, app.url))
+    const results = await attempt('search results', () => searchResults(browser, app.url, backend.url))
+    const typing = await attempt('keystroke', () => keystroke(browser, app.url, backend.url))
+    const list = await attempt('long list', () => longList(browser, app.url, backend.url))
 
     const rows = []
     // The figure counts the entry chunk with the chunks it imports statically (index.html preloads
     // them): the JavaScript that has to arrive before the app starts, however the build splits it.
     rows.push([
-      `entry JavaScript gzip (${appSize.entry} ${kb(appSize.entryBytes)} + its static imports; entry page's view preloaded beside it ${kb(appSize.entryPageBytes)}; bare ${kb(bareSize.entryBytes)})`,
-      kb(appSize.withPreloads),
-      '≤ 80 KB',
-      verdict(appSize.withPreloads <= 80 * 1024),
+      `entry JavaScript gzip (${appSize.files} files: ${appSize.entry} ${kb(appSize.entryBytes)} and its preloads; bare ${kb(bareSize.javascript)})`,
+      kb(appSize.javascript),
+      '≤ 60 KB',
+      verdict(appSize.javascript <= 60 * 1024),
+    ])
+    rows.push([
+      `render-blocking CSS gzip (${appSize.sheets} style sheets)`,
+      kb(appSize.css),
+      '≤ 15 KB',
+      verdict(appSize.css <= 15 * 1024),
     ])
     if (cold) {
       const ratio = cold.app / cold.bare
       rows.push([
-        `cold start to entry ready, median of ${COLD_RUNS} (app ${ms(cold.app)}, bare ${ms(cold.bare)})`,
+        `cold start to the first frame showing "首页", backend on another origin, median of ${COLD_RUNS} (app ${ms(cold.app)}, bare ${ms(cold.bare)})`,
         `${ratio.toFixed(2)}×`,
-        '≤ 1.5× bare',
-        verdict(ratio <= 1.5),
+        '≤ 2.0× bare',
+        verdict(ratio <= 2),
       ])
-    } else rows.push(['cold start', 'failed', '≤ 1.5× bare', ''])
+    } else rows.push(['cold start', 'failed', '≤ 2.0× bare', ''])
+    if (paint !== null) {
+      rows.push([
+        `first contentful paint, mobile audit throttling, median of ${PAINT_RUNS}`,
+        ms(paint),
+        '< 1800 ms',
+        verdict(paint < 1800),
+      ])
+    } else rows.push(['first contentful paint', 'failed', '< 1800 ms', ''])
     if (push) {
       rows.push([
         `push to ready, median of ${PUSH_RUNS} (first ${ms(push.first)}, slowest ${ms(push.max)})`,
@@ -664,11 +815,25 @@ async function main() {
     } else rows.push(['keystroke to paint in "产品介绍"', typing?.note ?? 'failed', '< 16 ms', ''])
 
     printTable(rows)
+    if (cold) {
+      console.log(
+        `cold start breakdown, median of ${COLD_RUNS} (ms from navigation start; step: its own part)`,
+      )
+      let previous = 0
+      for (const [name, label] of Object.entries(STEP_NAMES)) {
+        const at = cold.steps[name]
+        const step = Number.isFinite(at) ? at - previous : NaN
+        console.log(`  ${label.padEnd(60)} ${ms(at).padStart(10)}   +${ms(step)}`)
+        if (Number.isFinite(at)) previous = at
+      }
+      console.log('')
+    }
     console.log(`bench: done in ${((Date.now() - started) / 1000).toFixed(0)} s`)
   } finally {
     await browser?.close()
     for (const close of closers.reverse()) await close()
     rmSync(bareOut, { recursive: true, force: true })
+    rmSync(prodOut, { recursive: true, force: true })
   }
 }
 
