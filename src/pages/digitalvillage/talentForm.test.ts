@@ -5,7 +5,7 @@ import { cn } from '@/components/tarvo/utils/cn'
 import { firstFailing } from '@/components/listing/publish/rules'
 import { getApp, registerApp } from '@/platform/app'
 import { setStorageSync } from '@/platform/storage'
-import { fakeBackend, mountPage, ok, settle, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, mountPage, ok, settle, type SentRequest } from '@/test'
 
 import Sub from './sub.vue'
 import { pickForForm } from './chosenVillage'
@@ -153,8 +153,13 @@ describe('the village talent form page', () => {
       'city/api/Village/getIndexData': (body) =>
         ok({ village: { id: body.village_id, name: `村${String(body.village_id)}` } }),
       'city/api/Village/getPersonnelPublishData': () =>
-        ok({ first_category: [{ id: 1, name: '种植养殖' }], attestation: { name: '王', sex: 2 }, update_data: record }),
-      'city/api/Village/getPersonnelSecondCategory': () => ok({ second_category: [{ id: 11, name: '果树种植' }] }),
+        ok({
+          first_category: [{ id: 1, name: '种植养殖' }],
+          attestation: { name: '王', sex: 2 },
+          update_data: record,
+        }),
+      'city/api/Village/getPersonnelSecondCategory': () =>
+        ok({ second_category: [{ id: 11, name: '果树种植' }] }),
       'city/api/Village/submitPersonnelPublish': () => submitReply(),
     })
   })
@@ -177,23 +182,32 @@ describe('the village talent form page', () => {
   it.each([
     ['a success', () => ok({}, '发布成功')],
     ['a refusal', () => ({ code: 1, msg: '请稍后再试', data: {} })],
-  ])('an edit keeps its own village over the stored one, and after %s the form pick is spent', async (_name, reply) => {
-    submitReply = reply
-    pickForForm('')
-    const page = await openEdit()
-    expect(page.wrapper.text()).toContain('村5')
-    await page.wrapper.findAll('button').find((b) => b.text() === '发布')!.trigger('click')
-    await settle()
-    expect(submits()[0]!.body).toMatchObject({ village_id: 5, id: '8', license_type: 0 })
-    expect(globalVillage()).toBe(0)
-  })
+  ])(
+    'an edit keeps its own village over the stored one, and after %s the form pick is spent',
+    async (_name, reply) => {
+      submitReply = reply
+      pickForForm('')
+      const page = await openEdit()
+      expect(page.wrapper.text()).toContain('村5')
+      await page.wrapper
+        .findAll('button')
+        .find((b) => b.text() === '发布')!
+        .trigger('click')
+      await settle()
+      expect(submits()[0]!.body).toMatchObject({ village_id: 5, id: '8', license_type: 0 })
+      expect(globalVillage()).toBe(0)
+    },
+  )
 
-  it('a pick made in form mode replaces the record\'s village on the next show', async () => {
+  it("a pick made in form mode replaces the record's village on the next show", async () => {
     const page = await openEdit()
     pickForForm(6)
     await page.hook('show')
     expect(page.wrapper.text()).toContain('村6')
-    await page.wrapper.findAll('button').find((b) => b.text() === '发布')!.trigger('click')
+    await page.wrapper
+      .findAll('button')
+      .find((b) => b.text() === '发布')!
+      .trigger('click')
     await settle()
     expect(submits()[0]!.body.village_id).toBe(6)
   })
