@@ -172,7 +172,8 @@ async function serve(options) {
 /** The sample backend alone on its own origin, answering CORS requests with their preflights. */
 async function startBackend(port) {
   const child = spawn(process.execPath, [join(root, 'sample-backend/standalone.mjs')], {
-    env: { ...process.env, PORT: String(port) },
+    // The bench seeds the backend through its test-only paths.
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SAMPLE_BACKEND_TEST_ROUTES: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   })
   await new Promise((resolve, reject) => {
