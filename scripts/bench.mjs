@@ -17,6 +17,7 @@
 //   long list          appending 50 pages of 20 items to pages/twohands/list (median per page, from
 //                      the reply to the grown list laid out), and the slowest frame of a scroll
 //                      through the whole list
+//   news list          the same for 50 pages of 20 article rows on the news tab, pages/news/index
 //   search results     pages/home/searchresult with 30 records in every section: from the reply's
 //                      arrival to the ten sections laid out, and to the first frame that shows them
 //                      (median of 5 openings)
@@ -43,9 +44,23 @@ const bareSource = join(root, 'scripts/bench/bare')
 const entryRoute = 'pages/home/index'
 const pushUrl = 'pages/home/bzzx?from=bench'
 const pushRoute = 'pages/home/bzzx'
-const listRoute = 'pages/twohands/list'
-const listView = join(root, 'src', `${listRoute}.vue`)
-const listEndpoint = 'city/api/Second/getSecondList'
+/** The long lists measured: where each is opened, what it asks, and the sample backend's seed for it. */
+const LONG_LISTS = {
+  second: {
+    route: 'pages/twohands/list',
+    url: 'pages/twohands/list?category_id=1&fid=1&name=bench',
+    navigation: 'navigateTo',
+    endpoint: 'city/api/Second/getSecondList',
+    seed: '__test__/seedSecondList',
+  },
+  news: {
+    route: 'pages/news/index',
+    url: 'pages/news/index',
+    navigation: 'switchTab',
+    endpoint: 'news/api/News/listNews',
+    seed: '__test__/seedNewsList',
+  },
+}
 const LIST = { pages: 50, perPage: 20 }
 const LIST_TARGET = '≤ 16 ms / ≤ 50 ms'
 const resultRoute = 'pages/home/searchresult'
@@ -157,7 +172,8 @@ async function serve(options) {
 /** The sample backend alone on its own origin, answering CORS requests with their preflights. */
 async function startBackend(port) {
   const child = spawn(process.execPath, [join(root, 'sample-backend/standalone.mjs')], {
-    env: { ...process.env, PORT: String(port) },
+    // The bench seeds the backend through its test-only paths.
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SAMPLE_BACKEND_TEST_ROUTES: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   })
   await new Promise((resolve, reject) => {
@@ -262,21 +278,21 @@ async function entryReady(page) {
   return handle.jsonValue()
 }
 
-/** Pushes a page and resolves with the time from the call to the pushed page's ready. */
-function pushAndTime(page, url, route, timeout = STEP_TIMEOUT) {
+/** Pushes (or switches to) a page and resolves with the time from the call to the page's ready. */
+function pushAndTime(page, url, route, timeout = STEP_TIMEOUT, navigation = 'navigateTo') {
   return page.evaluate(
-    async ({ url, route, timeout }) => {
+    async ({ url, route, timeout, navigation }) => {
       const test = window.__wenlioTest
       const started = performance.now()
       const ready = test.nextReady(route)
-      await test.navigate('navigateTo', url)
+      await test.navigate(navigation, url)
       const late = new Promise((_resolve, reject) =>
         setTimeout(() => reject(new Error(`${route} not ready`)), timeout),
       )
       const { at } = await Promise.race([ready, late])
       return at - started
     },
-    { url, route, timeout },
+    { url, route, timeout, navigation },
   )
 }
 
@@ -403,23 +419,25 @@ async function memory(browser, base) {
  * reads the body's height, which forces the layout): the app's own work of taking a page in, without
  * the network and the wait for the next frame. The time from the scroll to the first frame that
  * shows the grown list, which holds both, is reported beside it. The sample backend is asked,
- * through its test-only path POST __test__/seedSecondList { total, perPage }, to answer
- * getSecondList with `total` records, `perPage` to a page; without that path the row reads n/a.
- * It runs last: the seed changes the backend's state for every later request.
+ * through the list's test-only seed path (POST __test__/seedSecondList or __test__/seedNewsList
+ * { total, perPage }), to answer the list's endpoint with `total` records, `perPage` to a page;
+ * without that path the row reads n/a. The long lists run last: a seed changes the backend's state
+ * for every later request of its endpoint.
  */
-async function longList(browser, base, backendUrl) {
-  if (!existsSync(listView)) return { note: 'n/a (page not built)' }
+async function longList(browser, base, backendUrl, list) {
+  const listRoute = list.route
+  if (!existsSync(join(root, 'src', `${listRoute}.vue`))) return { note: 'n/a (page not built)' }
   const context = await browser.newContext(phone)
   try {
     // The app's cross-origin requests carry no cookie: the seed goes to the backend's main state.
-    const seed = await context.request.post(`${backendUrl}/api/__test__/seedSecondList`, {
+    const seed = await context.request.post(`${backendUrl}/api/${list.seed}`, {
       data: { total: LIST.pages * LIST.perPage, perPage: LIST.perPage },
     })
     const envelope = await seed.json().catch(() => null)
     if (envelope?.code !== 0) return { note: 'n/a (sample backend has no long-list seed)' }
 
     const page = await openApp(context, base)
-    await pushAndTime(page, `${listRoute}?category_id=1&fid=1&name=bench`, listRoute)
+    await pushAndTime(page, list.url, listRoute, STEP_TIMEOUT, list.navigation)
     return await page.evaluate(
       async ({ route, pages, timeout, endpoint }) => {
         const body = document.querySelector(
@@ -507,7 +525,7 @@ async function longList(browser, base, backendUrl) {
           window.fetch = realFetch
         }
       },
-      { route: listRoute, pages: LIST.pages, timeout: 5000, endpoint: listEndpoint },
+      { route: listRoute, pages: LIST.pages, timeout: 5000, endpoint: list.endpoint },
     )
   } finally {
     await context.close()
@@ -731,7 +749,10 @@ async function main() {
     const heap = await attempt('memory', () => memory(browser, app.url))
     const results = await attempt('search results', () => searchResults(browser, app.url, backend.url))
     const typing = await attempt('keystroke', () => keystroke(browser, app.url, backend.url))
-    const list = await attempt('long list', () => longList(browser, app.url, backend.url))
+    const list = await attempt('long list', () => longList(browser, app.url, backend.url, LONG_LISTS.second))
+    const newsList = await attempt('news list', () =>
+      longList(browser, app.url, backend.url, LONG_LISTS.news),
+    )
 
     const rows = []
     // The figure counts the entry chunk with the chunks it imports statically (index.html preloads
@@ -782,20 +803,25 @@ async function main() {
         verdict(ratio <= 1.2),
       ])
     } else rows.push(['JS heap after 50 cycles / after 1', 'failed', '≤ 1.2', ''])
-    if (list && !list.note) {
-      rows.push([
-        `long list append (median per page) / slowest scroll frame (${list.pagesLoaded} pages of ${LIST.perPage}; slowest append ${ms(list.slowestAppend)}, scroll to grown frame ${ms(list.scrollToFrame)})`,
-        `${ms(list.medianPerPage)} / ${ms(list.slowest)}`,
-        LIST_TARGET,
-        verdict(list.pagesLoaded === LIST.pages && list.medianPerPage <= 16 && list.slowest <= 50),
-      ])
-    } else
-      rows.push([
-        'long list append (median per page) / slowest scroll frame',
-        list?.note ?? 'failed',
-        LIST_TARGET,
-        '',
-      ])
+    for (const [name, figures] of [
+      ['long list', list],
+      ['news list', newsList],
+    ]) {
+      if (figures && !figures.note) {
+        rows.push([
+          `${name} append (median per page) / slowest scroll frame (${figures.pagesLoaded} pages of ${LIST.perPage}; slowest append ${ms(figures.slowestAppend)}, scroll to grown frame ${ms(figures.scrollToFrame)})`,
+          `${ms(figures.medianPerPage)} / ${ms(figures.slowest)}`,
+          LIST_TARGET,
+          verdict(figures.pagesLoaded === LIST.pages && figures.medianPerPage <= 16 && figures.slowest <= 50),
+        ])
+      } else
+        rows.push([
+          `${name} append (median per page) / slowest scroll frame`,
+          figures?.note ?? 'failed',
+          LIST_TARGET,
+          '',
+        ])
+    }
 
     if (results && 'laidOut' in results) {
       rows.push([

@@ -1,11 +1,14 @@
 // `npm start`: installs the dependencies only when node_modules is missing or older than the lock
 // file (so a second start needs no network), then serves the app with the sample backend on a fixed
-// port. A port in use stops the start with a message instead of moving the app elsewhere.
+// port of this machine (HOST opens it wider). A port in use stops the start with a message instead of
+// moving the app elsewhere.
 import { spawnSync } from 'node:child_process'
 import { existsSync, statSync } from 'node:fs'
 import { createServer } from 'node:net'
 
 const PORT = Number(process.env.PORT ?? 5173)
+/** This machine only, unless asked (HOST=0.0.0.0 opens the app to phones on the same network). */
+const HOST = process.env.HOST || 'localhost'
 const installed = 'node_modules/.package-lock.json'
 
 function needsInstall() {
@@ -40,7 +43,7 @@ if (!(await portFree(PORT))) {
   process.exit(1)
 }
 
-const vite = spawnSync(npx, ['vite', '--host', '0.0.0.0', '--port', String(PORT), '--strictPort'], {
+const vite = spawnSync(npx, ['vite', '--host', HOST, '--port', String(PORT), '--strictPort'], {
   stdio: 'inherit',
 })
 process.exit(vite.status ?? 0)

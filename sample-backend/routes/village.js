@@ -55,6 +55,116 @@ const SCENERY_PER_PAGE = 6
 /** The advert slot stands after this many cards of a labour page. */
 const ADVERT_AFTER = 4
 
+/** What the talent form must send. */
+const REQUIRED_FIELDS = [
+  'village_id',
+  'first_category_id',
+  'second_category_id',
+  'head_img',
+  'position',
+  'work_year_id',
+  'education_id',
+  'salary_type',
+  'salary',
+  'mobile_phone',
+  'province_id',
+  'work_form_id',
+  'work_time_id',
+  'work_time_start',
+  'work_time_end',
+  'brief',
+  'experience',
+  'wx_code',
+]
+
+/** The chips of the form's four tag groups. */
+const TAG_OPTIONS = {
+  skill: ['果树修剪', '嫁接育苗', '病虫害防治', '农机操作', '电焊', '砌墙'].map((name, i) => ({
+    id: i + 1,
+    name,
+  })),
+  experience: ['合作社管理', '外出务工', '返乡创业', '村级项目'].map((name, i) => ({ id: i + 11, name })),
+  license: ['电工证', '焊工证', '驾驶证', '厨师证'].map((name, i) => ({ id: i + 21, name })),
+  ability: ['沟通协调', '吃苦耐劳', '团队协作', '学习能力强'].map((name, i) => ({ id: i + 31, name })),
+}
+
+/** The form fields of a stored publication, as the edit form reads them. @param {Record<string, any>} record */
+function publishedFieldsOf(record) {
+  return {
+    village_id: record.village_id,
+    first_category_id: record.first_category_id,
+    second_category_id: record.category_id,
+    head_img: record.head_img,
+    position: record.position,
+    work_year_id: record.work_year_id,
+    education_id: record.education_id,
+    salary_type: record.salary_type,
+    salary: record.salary,
+    mobile_phone: record.mobile_phone,
+    province_id: record.province_id_number ?? 44,
+    city_id: record.city_id_number ?? 316,
+    area_id: record.area_id_number ?? 4443,
+    license_type: record.license_type ?? 0,
+    business_license: record.business_license ?? [],
+    work_form_id: record.work_form_id,
+    work_time_id: record.work_time_id,
+    work_time_start: record.work_time_start,
+    work_time_end: record.work_time_end,
+    brief: record.brief ?? '',
+    experience: record.experience ?? '',
+    skill_id: record.skill_id ?? '',
+    experience_id: record.experience_id ?? '',
+    license_id: record.license_id ?? '',
+    ability_id: record.ability_id ?? '',
+    unique_specialty: record.unique_specialty,
+    special_experience: record.special_experience,
+    potential_advantage: record.potential_advantage,
+    wx_code: record.wx_code,
+    status: record.status,
+  }
+}
+
+/** A submit's fields as a stored publication keeps them. @param {Record<string, any>} body */
+function publishedFieldsFrom(body) {
+  const text = (/** @type {string} */ key) => String(body[key] ?? '')
+  const number = (/** @type {string} */ key) => Number(body[key]) || 0
+  const nameOf = (/** @type {{ id: number, name: string }[]} */ list, /** @type {string} */ key) =>
+    list.find((entry) => entry.id === number(key))?.name ?? ''
+  return {
+    head_img: text('head_img'),
+    position: text('position'),
+    work_year_id: number('work_year_id'),
+    work_year_name: nameOf(PERSONNEL_SEARCH_DATA.work_year, 'work_year_id'),
+    education_id: number('education_id'),
+    education_name: nameOf(PERSONNEL_SEARCH_DATA.education, 'education_id'),
+    salary_type: number('salary_type'),
+    salary_type_name: ['', '月薪', '日薪', '时薪'][number('salary_type')] ?? '',
+    salary: text('salary'),
+    mobile_phone: text('mobile_phone'),
+    province_id_number: number('province_id'),
+    city_id_number: number('city_id'),
+    area_id_number: number('area_id'),
+    license_type: number('license_type'),
+    license_type_name: ['', '有证书', '有执照'][number('license_type')] ?? '',
+    business_license: text('business_license') ? text('business_license').split(',') : [],
+    work_form_id: number('work_form_id'),
+    work_form_name: nameOf(PERSONNEL_SEARCH_DATA.work_form, 'work_form_id'),
+    work_time_id: number('work_time_id'),
+    work_time_start: text('work_time_start'),
+    work_time_end: text('work_time_end'),
+    brief: text('brief'),
+    experience: text('experience'),
+    skill_id: text('skill_id'),
+    experience_id: text('experience_id'),
+    license_id: text('license_id'),
+    ability_id: text('ability_id'),
+    unique_specialty: text('unique_specialty'),
+    special_experience: text('special_experience'),
+    potential_advantage: text('potential_advantage'),
+    wx_code: text('wx_code'),
+  }
+}
+
 const COURSE_PER_PAGE = 6
 const PUBLICATIONS_PER_PAGE = 10
 const COMMENTS_PER_PAGE = 10
@@ -422,6 +532,78 @@ export function register(api) {
       .filter((item) => item.index === index && (index === 1 || item.filter === filter))
       .map((item) => without(item, ['index', 'filter']))
     return ctx.ok({ list: paginate(items, ctx.body?.page, COMMENTS_PER_PAGE) })
+  })
+
+  // ------------------------------------------------------------ the talent publish form
+
+  api.route('city/api/Village/getPersonnelPublishData', (ctx) => {
+    const userId = userIdOf(ctx)
+    const id = Number(ctx.body?.id) || 0
+    const record = id && userId ? publicationsOf(ctx.state, userId).find((entry) => entry.id === id) : null
+    if (id && !record) return ctx.fail('信息不存在')
+    /** @param {{ id: number, name: string }[]} list @param {string} chosen */
+    const chips = (list, chosen) => {
+      const ids = new Set(
+        String(chosen ?? '')
+          .split(',')
+          .map(Number),
+      )
+      return list.map((entry) => ({ ...entry, is_select: ids.has(entry.id) ? 1 : 0 }))
+    }
+    return ctx.ok({
+      first_category: TALENT_CATEGORIES.map(({ id: categoryId, name }) => ({ id: categoryId, name })),
+      attestation: { name: userId ? `用户${userId}` : '', sex: 1 },
+      ...PERSONNEL_SEARCH_DATA,
+      skill: chips(TAG_OPTIONS.skill, record?.skill_id ?? ''),
+      experience: chips(TAG_OPTIONS.experience, record?.experience_id ?? ''),
+      license: chips(TAG_OPTIONS.license, record?.license_id ?? ''),
+      ability: chips(TAG_OPTIONS.ability, record?.ability_id ?? ''),
+      update_data: record ? publishedFieldsOf(record) : null,
+      server_rule:
+        '<h3>乡贤人才发布服务协议</h3><p>发布者应保证所填信息真实有效，平台审核通过后展示。</p><p>请勿发布违法违规信息，违者将被下架处理。</p>',
+    })
+  })
+
+  api.route('city/api/Village/getPersonnelSecondCategory', (ctx) => {
+    const category = TALENT_CATEGORIES.find((entry) => entry.id === Number(ctx.body?.first_category_id))
+    if (!category) return ctx.fail('分类不存在')
+    return ctx.ok({ second_category: category.seconds })
+  })
+
+  api.route('city/api/Village/submitPersonnelPublish', (ctx) => {
+    const userId = userIdOf(ctx)
+    if (!userId) return ctx.fail('请先登录')
+    const body = ctx.body ?? {}
+    const missing = REQUIRED_FIELDS.find(
+      (field) => body[field] === undefined || body[field] === '' || body[field] === 0,
+    )
+    if (missing) return ctx.fail(`缺少必填项：${missing}`)
+    const category = TALENT_CATEGORIES.find((entry) => entry.id === Number(body.first_category_id))
+    const second = category?.seconds.find((entry) => entry.id === Number(body.second_category_id))
+    if (!category || !second) return ctx.fail('岗位分类不属于所选分类')
+    if (!villageOf(body.village_id)) return ctx.fail('乡村不存在')
+    const records = publicationsOf(ctx.state, userId)
+    const id = Number(body.id) || 0
+    const existing = id ? records.find((entry) => entry.id === id) : null
+    if (id && !existing) return ctx.fail('信息不存在')
+    const base = existing ?? { ...TALENTS[0], id: userId * 1000 + 100 + records.length, owner: userId }
+    const record = {
+      ...base,
+      ...publishedFieldsFrom(body),
+      village_id: Number(body.village_id),
+      first_category_id: category.id,
+      category_id: second.id,
+      first_category_name: category.name,
+      second_category_name: second.name,
+      status: 1,
+      status_text: '审核中',
+      submit_time: '刚刚',
+      examine_time: '',
+      refuse_reason: '',
+    }
+    if (existing) Object.assign(existing, record)
+    else records.unshift(record)
+    return ctx.ok({}, '发布成功')
   })
 }
 

@@ -30,6 +30,12 @@ export const villageListPaths = {
   myEvaluate: 'city/api/Village/getMyEvaluateList',
 } as const
 
+/** The village talent form's option data (also its service agreement) and its submit. */
+export const talentPublishPaths = {
+  data: 'city/api/Village/getPersonnelPublishData',
+  submit: 'city/api/Village/submitPersonnelPublish',
+} as const
+
 /** The endpoint of the cooperation record, also the one text source of the village rich-text page. */
 export const CONSULT_PATH = 'city/api/Village/getConsultData'
 
@@ -132,5 +138,10 @@ export const villageApi = {
   /** Clears the user's whole village browse history, of every kind. */
   submitLookEmpty(): Reply<unknown> {
     return rq.getData('city/api/Village/submitLookEmpty', {})
+  },
+  getPersonnelSecondCategory(firstCategoryId: NumberLike): Reply<{ second_category: VillageOption[] }> {
+    return rq.getData<{ second_category: VillageOption[] }>('city/api/Village/getPersonnelSecondCategory', {
+      first_category_id: firstCategoryId,
+    })
   },
 }

@@ -15,6 +15,9 @@ export const villagePages = {
   courseList: '/pages/digitalvillage/courseList',
   cooperation: '/pages/digitalvillage/cooperation',
   publishForm: '/pages/digitalvillage/sub',
+  publications: '/pages/digitalvillage/sublist',
+  /** The selection picking the talent form's village. */
+  chooseForForm: '/pages/digitalvillage/choosearea?type=2',
 } as const
 
 export const villageLinks = {

@@ -6,6 +6,7 @@ import { openPage } from '@/pages/user/pageTesting'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
 import Binding from './register.vue'
+import PageForm from './index.vue'
 import Password from './password.vue'
 import Trade from './trade.vue'
 
@@ -148,5 +149,21 @@ describe('the invitation landing', () => {
     ])
     expect(getStorageSync('access_token')).toBe('tok')
     expect(go).toHaveBeenCalledWith('/pages/common/download')
+  })
+})
+
+describe('the login page form', () => {
+  it('goes back once on the close icon and once after a code login', async () => {
+    const page = await open(PageForm, 'pages/user/register/index')
+    await page.wrapper.find('button[aria-label="关闭"]').trigger('click')
+    expect(navigation.navigateBack).toHaveBeenCalledTimes(1)
+
+    const again = await open(PageForm, 'pages/user/register/index')
+    await again.wrapper.find('[role="checkbox"]').trigger('click')
+    await again.type('请输入手机号', '13912345678')
+    await again.type('请输入验证码', '1234')
+    await again.press('登录')
+    expect(getStorageSync('user_id')).toBe(10100)
+    expect(navigation.navigateBack).toHaveBeenCalledTimes(2)
   })
 })
