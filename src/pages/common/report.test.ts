@@ -137,6 +137,8 @@ describe('the complaint page', () => {
     expect(submits()).toHaveLength(2)
     expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('与描述不符')
     expect(wrapper.findAll('[aria-pressed="true"]').map((chip) => chip.text())).toEqual(['理由1', '理由3'])
+    expect(wrapper.get('[role="checkbox"]').attributes('aria-checked')).toBe('true')
+    expect(submits()[1]!.body.evidence_img).toBe('e.png')
   })
 
   it('opens the guard after a transport failure too, and goes back after a success', async () => {
