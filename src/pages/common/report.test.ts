@@ -156,4 +156,21 @@ describe('the complaint page', () => {
     expect(toast).toHaveBeenCalledWith('投诉成功')
     expect(go).toHaveBeenCalledWith(1, 4)
   })
+
+  it('after a submit that ended in a logout, opens the guard when the page shows again', async () => {
+    submitAnswer = () => ({ code: 4044, msg: '', data: { access_token: 't', access_token_expire_time: 0 } })
+    const { wrapper, hook } = await fillForm()
+    await wrapper.get('.publish-footer__submit').trigger('click')
+    await settle()
+    await clock.advance(5000)
+    await wrapper.get('.publish-footer__submit').trigger('click')
+    await settle()
+    expect(submits()).toHaveLength(1)
+
+    await hook('show')
+    submitAnswer = () => ok({}, '投诉成功')
+    await wrapper.get('.publish-footer__submit').trigger('click')
+    await settle()
+    expect(submits()).toHaveLength(2)
+  })
 })
