@@ -54,6 +54,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --outDir ${dist} --port ${port} --strictPort --bypass-lock`,
     port,
+    // The sample backend serves its test-only paths (request log, reset, test doors) to test runs only.
+    env: { SAMPLE_BACKEND_TEST_ROUTES: '1' },
     reuseExistingServer: false,
     timeout: 60_000,
   },

@@ -117,6 +117,6 @@ export default defineConfig({
       },
     },
   },
-  server: { port: 5173 },
+  server: { port: 5173, strictPort: true },
   preview: { port: 4173 },
 })

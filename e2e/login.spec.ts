@@ -1,21 +1,20 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test } from '@playwright/test'
 
-import { backendLog, expectTopRoute, logIn, openApp, push, type LoggedRequest } from './support'
+import {
+  expectTopRoute,
+  logIn,
+  modalOf,
+  openApp,
+  pageOf,
+  push,
+  requestsTo,
+  storedValue,
+  toastOf,
+} from './support'
 
 const LOGIN = 'base/user/api/Login/login'
 const SEND_CODE = 'base/user/api/Login/sendCodeMessage'
 const DETAIL = 'city/api/Second/getSecondDetail'
-
-const pageOf = (page: Page, route: string) => page.locator(`section.platform-page[data-page="${route}"]`)
-const toast = (page: Page) => page.locator('.platform-toast:visible')
-const modal = (page: Page) => page.locator('.platform-modal:visible')
-
-async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
-  return (await backendLog(page)).filter((entry) => entry.path === path)
-}
-
-const stored = (page: Page, key: string) =>
-  page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
 
 test('a new user taps "联系TA" on a second-hand item, logs in by SMS code and is back on the item as that user', async ({
   page,
@@ -35,8 +34,8 @@ test('a new user taps "联系TA" on a second-hand item, logs in by SMS code and 
     'true',
   )
   await login.getByRole('button', { name: '微信' }).click()
-  await expect(toast(page)).toHaveText('授权失败，请检查是否已安装对应三方应用')
-  await expect(toast(page)).toHaveCount(0)
+  await expect(toastOf(page)).toHaveText('授权失败，请检查是否已安装对应三方应用')
+  await expect(toastOf(page)).toHaveCount(0)
 
   await login.getByPlaceholder('请输入手机号').fill('13912345678')
   await login.getByRole('button', { name: '获取验证码' }).click()
@@ -51,8 +50,8 @@ test('a new user taps "联系TA" on a second-hand item, logs in by SMS code and 
   await expectTopRoute(page, 'pages/twohands/detail')
   const [sent] = await requestsTo(page, LOGIN)
   expect(sent.body).toEqual({ type: 1, mobile_phone: '13912345678', code: '1234', password: '' })
-  const token = await stored(page, 'access_token')
-  expect(await stored(page, 'user_id')).toBeGreaterThan(0)
+  const token = await storedValue(page, 'access_token')
+  expect(await storedValue(page, 'user_id')).toBeGreaterThan(0)
   // The item shown again reads its record with the user's token.
   await expect.poll(async () => (await requestsTo(page, DETAIL)).length).toBeGreaterThan(detailCallsBefore)
   expect((await requestsTo(page, DETAIL)).at(-1)!.headers['access-token']).toBe(token)
@@ -66,13 +65,13 @@ test('a wrong code is refused with "验证码错误" and a tap right after sends
   await login.getByPlaceholder('请输入手机号').fill('13912345678')
   await login.getByPlaceholder('请输入验证码').fill('0000')
   await login.getByRole('button', { name: '登录', exact: true }).click()
-  await expect(modal(page)).toContainText('验证码错误')
-  await modal(page).getByRole('button', { name: '确定' }).click()
+  await expect(modalOf(page)).toContainText('验证码错误')
+  await modalOf(page).getByRole('button', { name: '确定' }).click()
   await login.getByRole('button', { name: '登录', exact: true }).click()
   await page.waitForTimeout(300)
   expect(await requestsTo(page, LOGIN)).toHaveLength(1)
   await expect(login.getByPlaceholder('请输入手机号')).toHaveValue('13912345678')
-  expect(await stored(page, 'user_id')).toBe(0)
+  expect(await storedValue(page, 'user_id')).toBe(0)
 })
 
 test('the invitation landing sends the inviter and opens the download page after the login', async ({
@@ -94,7 +93,7 @@ test('the invitation landing sends the inviter and opens the download page after
     password: '',
     last_user_id: '42',
   })
-  expect(await stored(page, 'user_id')).toBeGreaterThan(0)
+  expect(await storedValue(page, 'user_id')).toBeGreaterThan(0)
 })
 
 test('logIn makes the open app request as the seeded user', async ({ page }) => {

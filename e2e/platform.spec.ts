@@ -91,5 +91,5 @@ test('pulling a refresh-enabled page down runs its refresh, which reloads the li
   await pullDown(page, list)
 
   await expect.poll(firstPages).toBe(before + 1)
-  await expect(list.locator('.van-pull-refresh__head')).toHaveText('', { timeout: 5000 })
+  await expect(list.locator('.platform-pull__head')).toHaveText('', { timeout: 5000 })
 })

@@ -14,7 +14,7 @@ test('a user searches "手机" from the home tab, sees every section and finds t
   await pageOf(page, 'pages/home/index').getByRole('button', { name: '搜索' }).click()
   await expectTopRoute(page, 'pages/mall/search')
   const search = pageOf(page, 'pages/mall/search')
-  await expect(search.getByText('历史搜索')).toBeVisible()
+  await expect(search.getByText('历史搜索', { exact: true })).toBeVisible()
 
   const box = search.getByRole('searchbox')
   await box.fill('手机')

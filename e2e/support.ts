@@ -17,6 +17,25 @@ export async function resetBackend(page: Page): Promise<void> {
   await page.request.post('/api/__test__/reset')
 }
 
+/** The requests to one endpoint path since the last reset, in order. */
+export async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
+  return (await backendLog(page)).filter((entry) => entry.path === path)
+}
+
+/** The view of an open page by its route (on top or below). */
+export function pageOf(page: Page, route: string) {
+  return page.locator(`section.platform-page[data-page="${route}"]`)
+}
+
+/** The toast and the dialog on screen. */
+export const toastOf = (page: Page) => page.locator('.platform-toast:visible')
+export const modalOf = (page: Page) => page.locator('.platform-modal:visible')
+
+/** A stored value of the app, as its JSON reads (null when the key holds nothing). */
+export function storedValue(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null') as unknown, key)
+}
+
 /** The page on top of the stack. */
 export function topPage(page: Page) {
   return page.locator('section.platform-page:visible')
@@ -85,4 +104,12 @@ export async function pullDown(page: Page, view: Locator) {
   await touch('touchStart', box.y + 20)
   for (let y = box.y + 30; y <= box.y + 260; y += 20) await touch('touchMove', y)
   await touch('touchEnd', box.y + 260)
+}
+
+/** As a finger does: up a little, then down to the end, so the page sees it reach the bottom again. */
+export async function scrollToBottom(page: Page, view: Locator) {
+  const body = view.locator('.platform-page__body')
+  await body.evaluate((el) => (el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400)))
+  await page.waitForTimeout(100)
+  await body.evaluate((el) => (el.scrollTop = el.scrollHeight))
 }

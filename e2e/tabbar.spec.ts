@@ -58,3 +58,39 @@ test('tapping the entry of the page already shown keeps that page', async ({ pag
   await expectTopRoute(page, 'pages/news/index')
   await expectMarked(page, 'pages/news/index', 'Wenli资讯')
 })
+
+for (const width of [375, 320]) {
+  test(`at ${width} px every point of an entry's share of the bar opens it`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 700 })
+    await openApp(page)
+    const barBox = (await tabBarOf(page, 'pages/home/index').locator('.ty-tabbar__bar').boundingBox())!
+    // The five shares tile the bar from edge to edge.
+    const shares = []
+    for (const tab of TABS) {
+      const entry = tabBarOf(page, 'pages/home/index').getByRole('button', { name: tab.label, exact: true })
+      shares.push((await entry.boundingBox())!)
+    }
+    expect(shares[0]!.x).toBeCloseTo(barBox.x, 0)
+    for (let i = 1; i < shares.length; i++)
+      expect(shares[i]!.x).toBeCloseTo(shares[i - 1]!.x + shares[i - 1]!.width, 0)
+    expect(shares[4]!.x + shares[4]!.width).toBeCloseTo(barBox.x + barBox.width, 0)
+
+    for (const [at, tab] of TABS.entries()) {
+      const share = shares[at]!
+      const points = [
+        { x: share.x + 2, y: barBox.y + 3 },
+        { x: share.x + share.width - 2, y: barBox.y + barBox.height / 2 },
+        { x: share.x + share.width / 2, y: barBox.y + barBox.height - 3 },
+      ]
+      for (const point of points) {
+        // Start from another tab page each time, so that the tap has to do the switch.
+        const other = tab.route === TABS[0]!.route ? TABS[1]! : TABS[0]!
+        await page.evaluate((url) => window.__wenlioTest!.navigate('switchTab', url), `/${other.route}`)
+        await expectTopRoute(page, other.route)
+        await expect(tabBarOf(page, other.route)).toBeVisible()
+        await page.mouse.click(point.x, point.y)
+        await expectTopRoute(page, tab.route)
+      }
+    }
+  })
+}

@@ -1,19 +1,19 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 
-import { backendLog, expectTopRoute, openApp, pullDown, push, type LoggedRequest } from './support'
+import {
+  backendLog,
+  expectTopRoute,
+  openApp,
+  pullDown,
+  push,
+  scrollToBottom,
+  type LoggedRequest,
+} from './support'
 
 const pageOf = (page: Page, route: string) => page.locator(`section.platform-page[data-page="${route}"]`)
 
 async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
   return (await backendLog(page)).filter((entry) => entry.path === path)
-}
-
-/** As a finger does: up a little, then down to the end, so the page sees it reach the bottom again. */
-async function scrollToBottom(page: Page, view: Locator) {
-  const body = view.locator('.platform-page__body')
-  await body.evaluate((el) => (el.scrollTop = Math.max(0, el.scrollHeight - el.clientHeight - 400)))
-  await page.waitForTimeout(100)
-  await body.evaluate((el) => (el.scrollTop = el.scrollHeight))
 }
 
 function expectAppHeaders(entry: LoggedRequest) {

@@ -7,14 +7,22 @@
  * A handler gets a context and returns the reply envelope (or a promise of it); `ctx.ok(data)` and
  * `ctx.fail(msg, code)` build envelopes.
  *
- * Test-only paths below the prefix: GET __test__/log (the request log), POST __test__/reset.
+ * Test-only paths (every path beginning "__test__/": GET __test__/log, the request log; POST
+ * __test__/reset; and those the route files add) exist only in test runs: when the option
+ * `testRoutes` is given, or SAMPLE_BACKEND_TEST_ROUTES is "1" (the end-to-end runs set it).
  * End-to-end tests run side by side: a cookie `sample-run` gives each test its own state and log.
+ *
+ * One bad request never stops the server: a malformed path is answered 400, a JSON body over
+ * MAX_JSON_BYTES 413, a body the client cut off is dropped, and a handler that throws or rejects is
+ * answered 500.
  */
 import { existsSync, readdirSync } from 'node:fs'
 import { fileURLToPath, pathToFileURL } from 'node:url'
 import { join } from 'node:path'
 
-import { createState } from './lib/state.js'
+import { MAX_JSON_BYTES, readBody } from './lib/body.js'
+import { originOf } from './lib/origin.js'
+import { createRuns } from './lib/runs.js'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -26,23 +34,12 @@ const here = fileURLToPath(new URL('.', import.meta.url))
  * @property {Record<string, string | string[] | undefined>} headers
  * @property {Buffer} raw the raw request body
  * @property {string} contentType
- * @property {ReturnType<typeof createState>} state
+ * @property {ReturnType<typeof import('./lib/state.js').createState>} state
  * @property {(data?: unknown, msg?: string) => Envelope} ok
  * @property {(msg: string, code?: number, data?: unknown) => Envelope} fail
  * @property {() => import('./lib/state.js').Session | null} session the session of the access-token header
  * @property {string} origin scheme and host the request came to, for absolute URLs
  */
-
-/** @param {import('node:http').IncomingMessage} req */
-function readBody(req) {
-  return new Promise((resolve, reject) => {
-    /** @type {Buffer[]} */
-    const chunks = []
-    req.on('data', (c) => chunks.push(c))
-    req.on('end', () => resolve(Buffer.concat(chunks)))
-    req.on('error', reject)
-  })
-}
 
 /** @param {import('node:http').ServerResponse} res @param {number} status @param {unknown} body */
 function sendJson(res, status, body) {
@@ -55,30 +52,40 @@ function sendJson(res, status, body) {
 /** Header names that carry secrets; the request log keeps them but never prints them. */
 export const SECRET_HEADERS = ['access-token']
 
-export async function createSampleBackend({ prefix = '/api/' } = {}) {
+/** Paths that exist only in test runs begin so. */
+export const TEST_PREFIX = '__test__/'
+
+/** @param {string} text */
+function decodedPath(text) {
+  try {
+    return decodeURIComponent(text)
+  } catch {
+    return null
+  }
+}
+
+/**
+ * @param {{ prefix?: string, testRoutes?: boolean, now?: () => number }} [options]
+ */
+export async function createSampleBackend({
+  prefix = '/api/',
+  testRoutes = process.env.SAMPLE_BACKEND_TEST_ROUTES === '1',
+  now = Date.now,
+} = {}) {
   /** @type {Map<string, (ctx: Context) => Envelope | Promise<Envelope>>} */
   const routes = new Map()
   /** @type {Map<string, (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse, state: any) => void>} */
   const rawRoutes = new Map()
-  /** @typedef {{ path: string, headers: Record<string, unknown>, body: unknown, time: number }} LogEntry */
-  /** @type {Map<string, { state: ReturnType<typeof createState>, log: LogEntry[] }>} */
-  const runs = new Map()
-  /** @param {string} id */
-  const runOf = (id) => {
-    let run = runs.get(id)
-    if (!run) {
-      run = { state: createState(), log: [] }
-      runs.set(id, run)
-    }
-    return run
-  }
-  const main = runOf('')
+  const runs = createRuns({ now })
+  const main = runs.of('')
 
   const api = {
     /** @param {string} path @param {(ctx: Context) => Envelope | Promise<Envelope>} handler */
     route(path, handler) {
       // Two route files answering one path would silently shadow each other.
       if (routes.has(path)) throw new Error(`sample backend: ${path} is registered twice`)
+      // A test door is left out of every run that is not a test run.
+      if (path.startsWith(TEST_PREFIX) && !testRoutes) return
       routes.set(path, handler)
     },
     /** A path answered outside the envelope (file serving, storage host). */
@@ -99,17 +106,21 @@ export async function createSampleBackend({ prefix = '/api/' } = {}) {
    * @param {import('node:http').ServerResponse} res
    * @param {() => void} next
    */
-  async function middleware(req, res, next) {
+  async function handle(req, res, next) {
     const url = new URL(req.url ?? '/', 'http://localhost')
     if (!url.pathname.startsWith(prefix)) return next()
-    const path = decodeURIComponent(url.pathname.slice(prefix.length))
+    const path = decodedPath(url.pathname.slice(prefix.length))
+    if (path === null) {
+      req.resume()
+      return sendJson(res, 400, { code: 1, msg: '请求地址错误', data: {} })
+    }
     const runId = /(?:^|;\s*)sample-run=([^;]+)/.exec(String(req.headers.cookie ?? ''))?.[1] ?? ''
-    const run = runOf(runId)
+    const run = runs.of(runId)
     const { state, log } = run
 
-    if (path === '__test__/log') return sendJson(res, 200, log)
-    if (path === '__test__/reset' && req.method === 'POST') {
-      runs.delete(runId)
+    if (testRoutes && path === `${TEST_PREFIX}log`) return sendJson(res, 200, log)
+    if (testRoutes && path === `${TEST_PREFIX}reset` && req.method === 'POST') {
+      runs.reset(runId)
       return sendJson(res, 200, { ok: true })
     }
 
@@ -121,7 +132,14 @@ export async function createSampleBackend({ prefix = '/api/' } = {}) {
       res.statusCode = 204
       return res.end()
     }
-    const raw = await readBody(req)
+    const read = await readBody(req, MAX_JSON_BYTES)
+    // A body the client cut off: there is nobody left to answer.
+    if (read.kind === 'aborted') return
+    if (read.kind === 'too-large') {
+      res.setHeader('connection', 'close')
+      return sendJson(res, 413, { code: 1, msg: '请求内容过大', data: {} })
+    }
+    const raw = read.data
     const contentType = String(req.headers['content-type'] ?? '')
     /** @type {Record<string, any>} */
     let body = {}
@@ -132,12 +150,11 @@ export async function createSampleBackend({ prefix = '/api/' } = {}) {
         return sendJson(res, 400, { code: 1, msg: '请求格式错误', data: {} })
       }
     }
-    log.push({ path, headers: { ...req.headers }, body, time: Date.now() })
+    runs.record(run, { path, headers: { ...req.headers }, body, time: now() })
 
     const handler = routes.get(path)
     if (!handler) return sendJson(res, 200, { code: 1, msg: '接口不存在', data: {} })
 
-    const host = req.headers['x-forwarded-host'] ?? req.headers.host ?? 'localhost'
     /** @type {Context} */
     const ctx = {
       path,
@@ -149,14 +166,26 @@ export async function createSampleBackend({ prefix = '/api/' } = {}) {
       ok: (data = {}, msg = '成功') => ({ code: 0, msg, data }),
       fail: (msg, code = 1, data = {}) => ({ code, msg, data }),
       session: () => state.sessionOf(String(req.headers['access-token'] ?? '')),
-      origin: `http://${host}`,
+      origin: originOf(req),
     }
-    try {
-      sendJson(res, 200, await handler(ctx))
-    } catch (error) {
-      console.error(`sample backend: ${path} failed`, error)
-      sendJson(res, 500, { code: 1, msg: '服务器错误', data: {} })
-    }
+    sendJson(res, 200, await handler(ctx))
+  }
+
+  /**
+   * Every request, however it goes: a handler that throws or rejects is answered 500 and logged,
+   * and nothing it does ends the process.
+   * @param {import('node:http').IncomingMessage} req
+   * @param {import('node:http').ServerResponse} res
+   * @param {() => void} next
+   */
+  function middleware(req, res, next) {
+    return Promise.resolve()
+      .then(() => handle(req, res, next))
+      .catch((error) => {
+        console.error(`sample backend: ${req.method} ${req.url} failed`, error)
+        if (res.headersSent || res.writableEnded || res.destroyed) return
+        sendJson(res, 500, { code: 1, msg: '服务器错误', data: {} })
+      })
   }
 
   return {

@@ -1,22 +1,34 @@
 // Benchmark of the built app in headless Chromium. Prints a table of figures next to their targets;
 // it asserts nothing and exits 0 whatever the figures are.
 //
-//   entry JavaScript   gzip size of the entry chunk that index.html loads, with the chunks it imports
-//                      statically (the ones index.html preloads)
-//   cold start         navigation start to the entry page's ready, as a ratio to a bare Vue page
-//                      built in the same run and served the same way
+//   entry JavaScript   gzip size of all the JavaScript index.html loads before the app runs: the
+//                      entry chunk and every chunk it preloads (the entry page's view included),
+//                      read from a production build
+//   blocking CSS       gzip size of the style sheets index.html links (they block the first paint)
+//   cold start         navigation start to the first frame that shows the tab bar's "首页", as a
+//                      ratio to a bare Vue page drawing the same five labels, built in the same run
+//                      and served the same way. The app talks to the sample backend on another
+//                      origin, as deployed: its requests are CORS requests with preflights. The
+//                      breakdown below the table gives, as medians, when each step of the start ended
+//   first paint        first contentful paint under the throttling of a mobile audit (4x CPU,
+//                      150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), median of 3
 //   push latency       call of the push to the target page's ready, median of 30
 //   memory             JS heap after 50 push/back cycles against after the first (after GC each time)
 //   long list          appending 50 pages of 20 items to pages/twohands/list (median per page, from
 //                      the reply to the grown list laid out), and the slowest frame of a scroll
 //                      through the whole list
+//   news list          the same for 50 pages of 20 article rows on the news tab, pages/news/index
+//   search results     pages/home/searchresult with 30 records in every section: from the reply's
+//                      arrival to the ten sections laid out, and to the first frame that shows them
+//                      (median of 5 openings)
 //   keystroke          typing into "产品介绍" of pages/twohands/publish, an edited item with every
 //                      upload grid filled: each keystroke from its input event, dispatched at the
 //                      start of a frame, to the end of that frame's painting (median of 60)
 //
 // The app is the test build (VITE_E2E_HOOKS=1) so the bench can drive navigation and read each
-// page's ready time through window.__wenlioTest. Environment: CHROMIUM_PATH, BENCH_PORT.
-import { execSync } from 'node:child_process'
+// page's ready time through window.__wenlioTest. Environment: CHROMIUM_PATH, BENCH_PORT (the app;
+// the bare page takes the next port, the sample backend the one after).
+import { execSync, spawn } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
@@ -32,17 +44,36 @@ const bareSource = join(root, 'scripts/bench/bare')
 const entryRoute = 'pages/home/index'
 const pushUrl = 'pages/home/bzzx?from=bench'
 const pushRoute = 'pages/home/bzzx'
-const listRoute = 'pages/twohands/list'
-const listView = join(root, 'src', `${listRoute}.vue`)
-const listEndpoint = 'city/api/Second/getSecondList'
+/** The long lists measured: where each is opened, what it asks, and the sample backend's seed for it. */
+const LONG_LISTS = {
+  second: {
+    route: 'pages/twohands/list',
+    url: 'pages/twohands/list?category_id=1&fid=1&name=bench',
+    navigation: 'navigateTo',
+    endpoint: 'city/api/Second/getSecondList',
+    seed: '__test__/seedSecondList',
+  },
+  news: {
+    route: 'pages/news/index',
+    url: 'pages/news/index',
+    navigation: 'switchTab',
+    endpoint: 'news/api/News/listNews',
+    seed: '__test__/seedNewsList',
+  },
+}
 const LIST = { pages: 50, perPage: 20 }
 const LIST_TARGET = '≤ 16 ms / ≤ 50 ms'
+const resultRoute = 'pages/home/searchresult'
+const resultView = join(root, 'src', `${resultRoute}.vue`)
+const resultEndpoint = 'city/api/Index/getSearchResult'
+const RESULTS = { perSection: 30, runs: 5 }
 const formRoute = 'pages/twohands/publish'
 const formView = join(root, 'src', `${formRoute}.vue`)
 /** The sample user's item that fills every grid of the form (contact card, cover, five pictures, video cover, video). */
 const FORM_ITEM = 9002
 const KEYSTROKES = 60
 const COLD_RUNS = 7
+const PAINT_RUNS = 3
 const PUSH_RUNS = 30
 const MEMORY_CYCLES = 50
 const STEP_TIMEOUT = 10_000
@@ -76,14 +107,17 @@ const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`
 
 // ---------------------------------------------------------------- builds
 
-async function buildApp() {
-  process.env.VITE_E2E_HOOKS = '1'
+/** The test build, or (`hooks` false) the production build the sizes are read from. */
+async function buildApp(backendUrl, { hooks = true, outDir = appOut } = {}) {
+  process.env.VITE_E2E_HOOKS = hooks ? '1' : ''
   process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true'
+  process.env.VITE_HOST = backendUrl
+  process.env.VITE_ENTRY = '/api/'
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',
-    build: { outDir: appOut, emptyOutDir: true },
+    build: { outDir, emptyOutDir: true },
   })
 }
 
@@ -101,30 +135,24 @@ async function buildBare(outDir) {
   })
 }
 
-/** The entry chunk of a built index.html and the chunks it preloads, gzipped. */
+/** What a built index.html loads before the app runs, gzipped: its scripts and its style sheets. */
 function entrySize(outDir) {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8')
   const entry = /<script type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1]
   if (!entry) throw new Error(`no entry script in ${outDir}/index.html`)
-  // The entry page's own view is preloaded beside the entry (marked data-entry-page): it loads in
-  // parallel but is not part of the entry's JavaScript, so it is reported apart.
-  const links = [...html.matchAll(/<link rel="modulepreload"([^>]*)>/g)].map((m) => m[1])
-  const hrefOf = (attrs) => /href="\/?([^"]+)"/.exec(attrs)?.[1]
-  const preloads = links
-    .filter((attrs) => !attrs.includes('data-entry-page'))
-    .map(hrefOf)
-    .filter(Boolean)
-  const pageFiles = links
-    .filter((attrs) => attrs.includes('data-entry-page'))
-    .map(hrefOf)
-    .filter(Boolean)
+  const hrefs = (rel) =>
+    [...html.matchAll(new RegExp(`<link rel="${rel}"[^>]*href="\\/?([^"]+)"`, 'g'))].map((m) => m[1])
   const gz = (file) => gzipSync(readFileSync(join(outDir, file)), { level: 9 }).length
-  const entryBytes = gz(entry)
+  const sum = (files) => files.reduce((total, file) => total + gz(file), 0)
+  const preloads = hrefs('modulepreload')
+  const sheets = hrefs('stylesheet')
   return {
     entry,
-    entryBytes,
-    withPreloads: entryBytes + preloads.reduce((sum, file) => sum + gz(file), 0),
-    entryPageBytes: pageFiles.reduce((sum, file) => sum + gz(file), 0),
+    entryBytes: gz(entry),
+    files: 1 + preloads.length,
+    javascript: gz(entry) + sum(preloads),
+    css: sum(sheets),
+    sheets: sheets.length,
   }
 }
 
@@ -141,7 +169,104 @@ async function serve(options) {
   return { url, close: () => server.close() }
 }
 
+/** The sample backend alone on its own origin, answering CORS requests with their preflights. */
+async function startBackend(port) {
+  const child = spawn(process.execPath, [join(root, 'sample-backend/standalone.mjs')], {
+    // The bench seeds the backend through its test-only paths.
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', SAMPLE_BACKEND_TEST_ROUTES: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  })
+  await new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`sample backend exited (${code})`)))
+    child.stdout.on('data', (chunk) => {
+      if (String(chunk).includes('sample backend on')) resolve()
+    })
+  })
+  return { url: `http://127.0.0.1:${port}`, close: () => child.kill() }
+}
+
 // ---------------------------------------------------------------- measurements in the page
+
+/**
+ * Installed before any script of the page: watches the document for a shown element whose text is
+ * "首页" and records when it entered the document and when the first frame that holds it was drawn
+ * (the task after that frame's animation callbacks and paint).
+ */
+function watchHomeLabel() {
+  const found = () => {
+    const match = document.evaluate(
+      "//*[normalize-space(text())='首页']",
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    )
+    for (let i = 0; i < match.snapshotLength; i++) {
+      const element = match.snapshotItem(i)
+      if (element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return true
+    }
+    return false
+  }
+  const observer = new MutationObserver(() => {
+    if (window.__homeInDocument || !found()) return
+    window.__homeInDocument = performance.now()
+    observer.disconnect()
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel()
+      channel.port1.onmessage = () => (window.__homeFrame = performance.now())
+      channel.port2.postMessage(null)
+    })
+  })
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true })
+}
+
+async function homeFrame(page) {
+  const handle = await page.waitForFunction(() => window.__homeFrame, null, { timeout: STEP_TIMEOUT })
+  return handle.jsonValue()
+}
+
+/** When each step of the app's start ended, in ms from navigation start. */
+function startSteps(page) {
+  return page.evaluate(() => {
+    const resources = performance.getEntriesByType('resource')
+    const resource = (part) => resources.find((entry) => entry.name.includes(part))
+    const loaded = [
+      ...document.querySelectorAll(
+        'script[type="module"][src], link[rel="modulepreload"], link[rel="stylesheet"]',
+      ),
+    ].map((element) => element.src || element.href)
+    const entryFiles = resources.filter((entry) => loaded.includes(entry.name))
+    const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN
+    const registration = resource('base/app/api/User/user')
+    const advert = resource('project/api/Config/getAdvertiseData')
+    const ready = window.__wenlioTest?.readyLog().find((entry) => entry.route === 'pages/home/index')
+    return {
+      html: performance.getEntriesByType('navigation')[0]?.responseEnd ?? NaN,
+      entryFiles: Math.max(...entryFiles.map((entry) => entry.responseEnd)),
+      entryRun: mark('wenlio:entry-run'),
+      mounted: mark('wenlio:app-mounted'),
+      registrationStart: registration?.startTime ?? NaN,
+      registrationEnd: registration?.responseEnd ?? NaN,
+      entryView: ready?.at ?? NaN,
+      advertReply: advert?.responseEnd ?? NaN,
+      contentRender: window.__homeInDocument ?? NaN,
+      homeFrame: window.__homeFrame ?? NaN,
+    }
+  })
+}
+
+const STEP_NAMES = {
+  html: 'HTML received',
+  entryFiles: 'entry files received (scripts, preloads, style sheets)',
+  entryRun: 'entry module runs (its imports evaluated)',
+  mounted: 'app mounted',
+  registrationStart: 'device registration sent',
+  registrationEnd: 'device registration answered',
+  entryView: 'entry view ready (home tab, before its advert reply)',
+  advertReply: 'advert reply received',
+  contentRender: 'home content in the document ("首页" shown)',
+  homeFrame: 'first frame showing "首页"',
+}
 
 /** Resolves with the time (performance.now) of the entry page's first ready. */
 async function entryReady(page) {
@@ -153,26 +278,21 @@ async function entryReady(page) {
   return handle.jsonValue()
 }
 
-async function bareReady(page) {
-  const handle = await page.waitForFunction(() => window.__bareReady, null, { timeout: STEP_TIMEOUT })
-  return handle.jsonValue()
-}
-
-/** Pushes a page and resolves with the time from the call to the pushed page's ready. */
-function pushAndTime(page, url, route, timeout = STEP_TIMEOUT) {
+/** Pushes (or switches to) a page and resolves with the time from the call to the page's ready. */
+function pushAndTime(page, url, route, timeout = STEP_TIMEOUT, navigation = 'navigateTo') {
   return page.evaluate(
-    async ({ url, route, timeout }) => {
+    async ({ url, route, timeout, navigation }) => {
       const test = window.__wenlioTest
       const started = performance.now()
       const ready = test.nextReady(route)
-      await test.navigate('navigateTo', url)
+      await test.navigate(navigation, url)
       const late = new Promise((_resolve, reject) =>
         setTimeout(() => reject(new Error(`${route} not ready`)), timeout),
       )
       const { at } = await Promise.race([ready, late])
       return at - started
     },
-    { url, route, timeout },
+    { url, route, timeout, navigation },
   )
 }
 
@@ -194,26 +314,60 @@ async function openApp(context, base) {
 // ---------------------------------------------------------------- rows
 
 async function coldStart(browser, appUrl, bareUrl) {
-  const once = async (url, ready) => {
+  const once = async (url, withSteps) => {
     const context = await browser.newContext(phone)
     try {
+      await context.addInitScript(watchHomeLabel)
       const page = await context.newPage()
       await page.goto(url)
-      return await ready(page)
+      const frame = await homeFrame(page)
+      return withSteps ? { frame, steps: await startSteps(page) } : { frame }
     } finally {
       await context.close()
     }
   }
   // One discarded run each, then alternate so both see the same machine state.
-  await once(`${appUrl}/`, entryReady)
-  await once(`${bareUrl}/`, bareReady)
+  await once(`${appUrl}/`, false)
+  await once(`${bareUrl}/`, false)
   const app = []
   const bare = []
   for (let i = 0; i < COLD_RUNS; i++) {
-    app.push(await once(`${appUrl}/`, entryReady))
-    bare.push(await once(`${bareUrl}/`, bareReady))
+    app.push(await once(`${appUrl}/`, true))
+    bare.push(await once(`${bareUrl}/`, false))
   }
-  return { app: median(app), bare: median(bare) }
+  const steps = {}
+  for (const name of Object.keys(STEP_NAMES)) steps[name] = median(app.map((run) => run.steps[name]))
+  return { app: median(app.map((run) => run.frame)), bare: median(bare.map((run) => run.frame)), steps }
+}
+
+/** First contentful paint under the throttling of a mobile audit, median of PAINT_RUNS. */
+async function throttledPaint(browser, url) {
+  const paints = []
+  for (let i = 0; i < PAINT_RUNS; i++) {
+    const context = await browser.newContext(phone)
+    try {
+      const page = await context.newPage()
+      const cdp = await context.newCDPSession(page)
+      await cdp.send('Network.enable')
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 150,
+        downloadThroughput: (1.6 * 1024 * 1024) / 8,
+        uploadThroughput: (750 * 1024) / 8,
+      })
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+      await page.goto(url)
+      const handle = await page.waitForFunction(
+        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+        null,
+        { timeout: 30_000 },
+      )
+      paints.push(await handle.jsonValue())
+    } finally {
+      await context.close()
+    }
+  }
+  return median(paints)
 }
 
 async function pushLatency(browser, base) {
@@ -265,23 +419,25 @@ async function memory(browser, base) {
  * reads the body's height, which forces the layout): the app's own work of taking a page in, without
  * the network and the wait for the next frame. The time from the scroll to the first frame that
  * shows the grown list, which holds both, is reported beside it. The sample backend is asked,
- * through its test-only path POST __test__/seedSecondList { total, perPage }, to answer
- * getSecondList for this run (cookie sample-run) with `total` records, `perPage` to a page; without
- * that path the row reads n/a.
+ * through the list's test-only seed path (POST __test__/seedSecondList or __test__/seedNewsList
+ * { total, perPage }), to answer the list's endpoint with `total` records, `perPage` to a page;
+ * without that path the row reads n/a. The long lists run last: a seed changes the backend's state
+ * for every later request of its endpoint.
  */
-async function longList(browser, base) {
-  if (!existsSync(listView)) return { note: 'n/a (page not built)' }
+async function longList(browser, base, backendUrl, list) {
+  const listRoute = list.route
+  if (!existsSync(join(root, 'src', `${listRoute}.vue`))) return { note: 'n/a (page not built)' }
   const context = await browser.newContext(phone)
   try {
-    await context.addCookies([{ name: 'sample-run', value: `bench-list-${Date.now()}`, url: base }])
-    const seed = await context.request.post(`${base}/api/__test__/seedSecondList`, {
+    // The app's cross-origin requests carry no cookie: the seed goes to the backend's main state.
+    const seed = await context.request.post(`${backendUrl}/api/${list.seed}`, {
       data: { total: LIST.pages * LIST.perPage, perPage: LIST.perPage },
     })
     const envelope = await seed.json().catch(() => null)
     if (envelope?.code !== 0) return { note: 'n/a (sample backend has no long-list seed)' }
 
     const page = await openApp(context, base)
-    await pushAndTime(page, `${listRoute}?category_id=1&fid=1&name=bench`, listRoute)
+    await pushAndTime(page, list.url, listRoute, STEP_TIMEOUT, list.navigation)
     return await page.evaluate(
       async ({ route, pages, timeout, endpoint }) => {
         const body = document.querySelector(
@@ -369,8 +525,81 @@ async function longList(browser, base) {
           window.fetch = realFetch
         }
       },
-      { route: listRoute, pages: LIST.pages, timeout: 5000, endpoint: listEndpoint },
+      { route: listRoute, pages: LIST.pages, timeout: 5000, endpoint: list.endpoint },
     )
+  } finally {
+    await context.close()
+  }
+}
+
+/**
+ * Opens the search results page with `perSection` records in each of its ten sections (the sample
+ * backend's test-only POST __test__/seedSearchResult { count }) and times, from the arrival of the
+ * reply (its body read), the moment the last section's cards are in the page and laid out, and the
+ * first frame after it. Median of `runs` openings.
+ */
+async function searchResults(browser, base, backendUrl) {
+  if (!existsSync(resultView)) return { note: 'n/a (page not built)' }
+  const context = await browser.newContext(phone)
+  try {
+    // The app's cross-origin requests carry no cookie: the seed goes to the backend's main state.
+    const seed = await context.request.post(`${backendUrl}/api/__test__/seedSearchResult`, {
+      data: { count: RESULTS.perSection },
+    })
+    const envelope = await seed.json().catch(() => null)
+    if (envelope?.code !== 0) return { note: 'n/a (sample backend has no search-result seed)' }
+    const page = await openApp(context, base)
+    const laidOut = []
+    const toFrame = []
+    for (let run = 0; run < RESULTS.runs; run++) {
+      const figure = await page.evaluate(
+        async ({ route, endpoint, count, timeout }) => {
+          let arrivedAt = 0
+          const realFetch = window.fetch
+          window.fetch = async (...args) => {
+            const response = await realFetch(...args)
+            if (!String(args[0]).includes(endpoint)) return response
+            const readText = response.text.bind(response)
+            response.text = async () => {
+              const text = await readText()
+              arrivedAt = performance.now()
+              return text
+            }
+            return response
+          }
+          const drawn = () => {
+            const view = document.querySelector(`section.platform-page[data-page="${route}"]:not([hidden])`)
+            if (!view) return false
+            const products = view.querySelectorAll('[data-testid="product-card"]').length
+            const cards = view.querySelectorAll('[data-testid="pubuliu-card"]').length
+            return products === count && cards === 2 * count && view.getBoundingClientRect().height > 0
+          }
+          let laidOutAt = 0
+          const observer = new MutationObserver(() => {
+            if (arrivedAt && !laidOutAt && drawn()) laidOutAt = performance.now()
+          })
+          observer.observe(document.body, { childList: true, subtree: true })
+          try {
+            await window.__wenlioTest.navigate('navigateTo', `/${route}?keyword=bench`)
+            const end = performance.now() + timeout
+            while (!laidOutAt && performance.now() < end)
+              await new Promise((resolve) => setTimeout(resolve, 1))
+            if (!laidOutAt) return null
+            await new Promise((resolve) => requestAnimationFrame(resolve))
+            return { laidOut: laidOutAt - arrivedAt, toFrame: performance.now() - arrivedAt }
+          } finally {
+            observer.disconnect()
+            window.fetch = realFetch
+          }
+        },
+        { route: resultRoute, endpoint: resultEndpoint, count: RESULTS.perSection, timeout: STEP_TIMEOUT },
+      )
+      if (!figure) return { note: 'n/a (the results never showed)' }
+      laidOut.push(figure.laidOut)
+      toFrame.push(figure.toFrame)
+      await backAndSettle(page)
+    }
+    return { laidOut: median(laidOut), toFrame: median(toFrame) }
   } finally {
     await context.close()
   }
@@ -383,14 +612,13 @@ async function longList(browser, base) {
  * task posted from that callback, which runs once the frame holding the keystroke's update has been
  * painted. Without the test-only login the row reads n/a.
  */
-async function keystroke(browser, base) {
+async function keystroke(browser, base, backendUrl) {
   if (!existsSync(formView)) return { note: 'n/a (page not built)' }
   const context = await browser.newContext(phone)
   try {
-    await context.addCookies([{ name: 'sample-run', value: `bench-form-${Date.now()}`, url: base }])
     const page = await openApp(context, base)
     const deviceId = await page.evaluate(() => JSON.parse(localStorage.getItem('device_id') ?? '""'))
-    const login = await context.request.post(`${base}/api/__test__/User/logIn`, {
+    const login = await context.request.post(`${backendUrl}/api/__test__/User/logIn`, {
       data: { phone: '13800138000' },
       headers: { 'unique-id': deviceId },
     })
@@ -470,16 +698,22 @@ async function attempt(name, run) {
 async function main() {
   const started = Date.now()
   const bareOut = mkdtempSync(join(tmpdir(), 'wenlio-bench-bare-'))
+  const prodOut = mkdtempSync(join(tmpdir(), 'wenlio-bench-prod-'))
   const closers = []
   let browser
   try {
-    console.log('bench: building the app (test build) and the bare Vue page …')
-    await buildApp()
+    const basePort = Number(process.env.BENCH_PORT ?? 4193)
+    const backend = await startBackend(basePort + 2)
+    closers.push(backend.close)
+
+    console.log('bench: building the app (test build, backend on another origin) and the bare Vue page …')
+    // Sizes are those of the production build: the test build links in the test hooks.
+    await buildApp(backend.url, { hooks: false, outDir: prodOut })
+    const appSize = entrySize(prodOut)
+    await buildApp(backend.url)
     await buildBare(bareOut)
-    const appSize = entrySize(appOut)
     const bareSize = entrySize(bareOut)
 
-    const basePort = Number(process.env.BENCH_PORT ?? 4193)
     const app = await serve({
       root,
       configFile: join(root, 'vite.config.ts'),
@@ -510,29 +744,48 @@ async function main() {
 
     console.log('bench: measuring …')
     const cold = await attempt('cold start', () => coldStart(browser, app.url, bare.url))
+    const paint = await attempt('first paint', () => throttledPaint(browser, `${app.url}/`))
     const push = await attempt('push latency', () => pushLatency(browser, app.url))
     const heap = await attempt('memory', () => memory(browser, app.url))
-    const list = await attempt('long list', () => longList(browser, app.url))
-    const typing = await attempt('keystroke', () => keystroke(browser, app.url))
+    const results = await attempt('search results', () => searchResults(browser, app.url, backend.url))
+    const typing = await attempt('keystroke', () => keystroke(browser, app.url, backend.url))
+    const list = await attempt('long list', () => longList(browser, app.url, backend.url, LONG_LISTS.second))
+    const newsList = await attempt('news list', () =>
+      longList(browser, app.url, backend.url, LONG_LISTS.news),
+    )
 
     const rows = []
     // The figure counts the entry chunk with the chunks it imports statically (index.html preloads
     // them): the JavaScript that has to arrive before the app starts, however the build splits it.
     rows.push([
-      `entry JavaScript gzip (${appSize.entry} ${kb(appSize.entryBytes)} + its static imports; entry page's view preloaded beside it ${kb(appSize.entryPageBytes)}; bare ${kb(bareSize.entryBytes)})`,
-      kb(appSize.withPreloads),
-      '≤ 80 KB',
-      verdict(appSize.withPreloads <= 80 * 1024),
+      `entry JavaScript gzip (${appSize.files} files: ${appSize.entry} ${kb(appSize.entryBytes)} and its preloads; bare ${kb(bareSize.javascript)})`,
+      kb(appSize.javascript),
+      '≤ 60 KB',
+      verdict(appSize.javascript <= 60 * 1024),
+    ])
+    rows.push([
+      `render-blocking CSS gzip (${appSize.sheets} style sheets)`,
+      kb(appSize.css),
+      '≤ 15 KB',
+      verdict(appSize.css <= 15 * 1024),
     ])
     if (cold) {
       const ratio = cold.app / cold.bare
       rows.push([
-        `cold start to entry ready, median of ${COLD_RUNS} (app ${ms(cold.app)}, bare ${ms(cold.bare)})`,
+        `cold start to the first frame showing "首页", backend on another origin, median of ${COLD_RUNS} (app ${ms(cold.app)}, bare ${ms(cold.bare)})`,
         `${ratio.toFixed(2)}×`,
-        '≤ 1.5× bare',
-        verdict(ratio <= 1.5),
+        '≤ 2.0× bare',
+        verdict(ratio <= 2),
       ])
-    } else rows.push(['cold start', 'failed', '≤ 1.5× bare', ''])
+    } else rows.push(['cold start', 'failed', '≤ 2.0× bare', ''])
+    if (paint !== null) {
+      rows.push([
+        `first contentful paint, mobile audit throttling, median of ${PAINT_RUNS}`,
+        ms(paint),
+        '< 1800 ms',
+        verdict(paint < 1800),
+      ])
+    } else rows.push(['first contentful paint', 'failed', '< 1800 ms', ''])
     if (push) {
       rows.push([
         `push to ready, median of ${PUSH_RUNS} (first ${ms(push.first)}, slowest ${ms(push.max)})`,
@@ -550,21 +803,34 @@ async function main() {
         verdict(ratio <= 1.2),
       ])
     } else rows.push(['JS heap after 50 cycles / after 1', 'failed', '≤ 1.2', ''])
-    if (list && !list.note) {
-      rows.push([
-        `long list append (median per page) / slowest scroll frame (${list.pagesLoaded} pages of ${LIST.perPage}; slowest append ${ms(list.slowestAppend)}, scroll to grown frame ${ms(list.scrollToFrame)})`,
-        `${ms(list.medianPerPage)} / ${ms(list.slowest)}`,
-        LIST_TARGET,
-        verdict(list.pagesLoaded === LIST.pages && list.medianPerPage <= 16 && list.slowest <= 50),
-      ])
-    } else
-      rows.push([
-        'long list append (median per page) / slowest scroll frame',
-        list?.note ?? 'failed',
-        LIST_TARGET,
-        '',
-      ])
+    for (const [name, figures] of [
+      ['long list', list],
+      ['news list', newsList],
+    ]) {
+      if (figures && !figures.note) {
+        rows.push([
+          `${name} append (median per page) / slowest scroll frame (${figures.pagesLoaded} pages of ${LIST.perPage}; slowest append ${ms(figures.slowestAppend)}, scroll to grown frame ${ms(figures.scrollToFrame)})`,
+          `${ms(figures.medianPerPage)} / ${ms(figures.slowest)}`,
+          LIST_TARGET,
+          verdict(figures.pagesLoaded === LIST.pages && figures.medianPerPage <= 16 && figures.slowest <= 50),
+        ])
+      } else
+        rows.push([
+          `${name} append (median per page) / slowest scroll frame`,
+          figures?.note ?? 'failed',
+          LIST_TARGET,
+          '',
+        ])
+    }
 
+    if (results && 'laidOut' in results) {
+      rows.push([
+        `search results, reply to drawn (${RESULTS.perSection} records a section; to the next frame ${ms(results.toFrame)})`,
+        ms(results.laidOut),
+        '≤ 100 ms',
+        verdict(results.laidOut <= 100),
+      ])
+    } else rows.push(['search results, reply to drawn', results?.note ?? 'failed', '≤ 100 ms', ''])
     if (typing && !typing.note) {
       rows.push([
         `keystroke to paint in "产品介绍" with every grid filled, median of ${KEYSTROKES} (slowest ${ms(typing.slowest)})`,
@@ -575,11 +841,25 @@ async function main() {
     } else rows.push(['keystroke to paint in "产品介绍"', typing?.note ?? 'failed', '< 16 ms', ''])
 
     printTable(rows)
+    if (cold) {
+      console.log(
+        `cold start breakdown, median of ${COLD_RUNS} (ms from navigation start; step: its own part)`,
+      )
+      let previous = 0
+      for (const [name, label] of Object.entries(STEP_NAMES)) {
+        const at = cold.steps[name]
+        const step = Number.isFinite(at) ? at - previous : NaN
+        console.log(`  ${label.padEnd(60)} ${ms(at).padStart(10)}   +${ms(step)}`)
+        if (Number.isFinite(at)) previous = at
+      }
+      console.log('')
+    }
     console.log(`bench: done in ${((Date.now() - started) / 1000).toFixed(0)} s`)
   } finally {
     await browser?.close()
     for (const close of closers.reverse()) await close()
     rmSync(bareOut, { recursive: true, force: true })
+    rmSync(prodOut, { recursive: true, force: true })
   }
 }
 

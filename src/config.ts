@@ -26,6 +26,13 @@ export interface AppConfig {
   mapTileUrl: string
   /** Coordinate system the tiles are drawn in: "wgs84" (most tile servers) or "gcj02". */
   mapTileCrs: MapTileCrs
+  /** The app's own URL scheme, which the download landing tries before the stores. */
+  appScheme: string
+  /** The Android package download and the App Store page of the app. */
+  androidDownloadUrl: string
+  iosStoreUrl: string
+  /** Hosts whose https address a web-payment form may be submitted to. */
+  payGatewayHosts: string[]
 }
 
 export type MapTileCrs = 'wgs84' | 'gcj02'
@@ -55,4 +62,11 @@ export const appConfig: AppConfig = {
   // The sample backend draws plain tiles in WGS-84, so the map works without an outside tile server.
   mapTileUrl: env.VITE_MAP_TILE_URL || `${backendBase}map/tile/{z}/{x}/{y}.svg`,
   mapTileCrs: env.VITE_MAP_TILE_CRS === 'gcj02' ? 'gcj02' : 'wgs84',
+  appScheme: env.VITE_APP_SCHEME || 'wenlio',
+  androidDownloadUrl: env.VITE_ANDROID_DOWNLOAD_URL || 'https://h5.wenlio.example/download/wenlio.apk',
+  iosStoreUrl: env.VITE_IOS_STORE_URL || 'https://apps.apple.com/app/id0000000000',
+  payGatewayHosts: (env.VITE_PAY_GATEWAY_HOSTS || 'openapi.alipay.com')
+    .split(',')
+    .map((host: string) => host.trim().toLowerCase())
+    .filter(Boolean),
 }

@@ -17,6 +17,10 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_FALLBACK_URL?: string
   readonly VITE_MAP_TILE_URL?: string
   readonly VITE_MAP_TILE_CRS?: string
+  readonly VITE_APP_SCHEME?: string
+  readonly VITE_ANDROID_DOWNLOAD_URL?: string
+  readonly VITE_IOS_STORE_URL?: string
+  readonly VITE_PAY_GATEWAY_HOSTS?: string
   /** "1" builds in the hook through which end-to-end tests reach the native fakes. */
   readonly VITE_E2E_HOOKS?: string
 }

@@ -18,6 +18,9 @@ import { router } from './router'
 import { applyThemeColors } from './styles/theme'
 import { exposeTestHooks } from '@test-hooks'
 
+// Start-up marks for the benchmark's breakdown: the entry's imports have run; the app is mounted.
+performance.mark('wenlio:entry-run')
+
 // Test builds link in the end-to-end hooks here; production builds an empty module.
 exposeTestHooks()
 
@@ -31,6 +34,7 @@ installApp()
 applyRpxUnit()
 applyThemeColors()
 app.mount('#app')
+performance.mark('wenlio:app-mounted')
 
 startHistorySync()
 startAppEvents()

@@ -54,7 +54,7 @@ export function liveChannels() {
   for (let i = 0; i < 52; i++) {
     const category = LIVE_CATEGORIES[i % LIVE_CATEGORIES.length]
     const titles = TITLES[/** @type {keyof typeof TITLES} */ (category.id)]
-    const [kind, status, label] = CASES[i % CASES.length]
+    const [kind, status, label] = CASES[(i + Math.floor(i / LIVE_CATEGORIES.length)) % CASES.length]
     channels.push({
       id: 9001 + i,
       category_id: category.id,

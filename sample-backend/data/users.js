@@ -14,6 +14,12 @@ import { sampleImage } from '../lib/images.js'
  * @property {string} nick_name
  * @property {string} head_img
  * @property {number} last_user_id the inviter's id given at registration, 0 when none
+ * @property {number} gender 1 男, 2 女, 0 not given
+ * @property {string} birth_day "YYYY-MM-DD", "" when not given
+ * @property {string} sign
+ * @property {number} is_personal_recommend
+ * @property {{ account: string, name: string } | null} alipay the payout account
+ * @property {{ name: string } | null} wxpay
  */
 
 /** The seeded user of the README: phone 13800138000, password 123456. */
@@ -29,6 +35,12 @@ function seedUsers() {
       nick_name: '文小丽',
       head_img: sampleImage('丽', '#D3B083', 200, 200),
       last_user_id: 0,
+      gender: 2,
+      birth_day: '1992-06-18',
+      sign: '热爱家乡，喜欢分享身边的好物。',
+      is_personal_recommend: 1,
+      alipay: { account: 'wenxiaoli@example.com', name: '文小丽' },
+      wxpay: null,
     },
     {
       user_id: 10002,
@@ -37,6 +49,12 @@ function seedUsers() {
       nick_name: '林大川',
       head_img: sampleImage('川', '#6B9BD1', 200, 200),
       last_user_id: 0,
+      gender: 1,
+      birth_day: '',
+      sign: '',
+      is_personal_recommend: 0,
+      alipay: null,
+      wxpay: { name: '林大川' },
     },
   ]
 }
@@ -52,6 +70,13 @@ export function usersOf(state) {
 /** @param {any} state @param {string} phone */
 export function userByPhone(state, phone) {
   return usersOf(state).find((user) => user.mobile_phone === phone) ?? null
+}
+
+/** @param {any} state @param {number} userId */
+export function removeUser(state, userId) {
+  const users = usersOf(state)
+  const at = users.findIndex((user) => user.user_id === userId)
+  if (at >= 0) users.splice(at, 1)
 }
 
 /** @param {any} state @param {number} userId */
@@ -74,6 +99,12 @@ export function registerUser(state, phone, lastUserId = 0) {
     nick_name: `用户${phone.slice(-4)}`,
     head_img: '',
     last_user_id: lastUserId,
+    gender: 0,
+    birth_day: '',
+    sign: '',
+    is_personal_recommend: 1,
+    alipay: null,
+    wxpay: null,
   }
   users.push(user)
   return user

@@ -86,18 +86,18 @@ export function indexDataOf(village) {
         link_url: '/pages/digitalvillage/sceneList',
       },
     ],
-    recommend_product: PRODUCTS.map((product) => ({
+    recommend_product: PRODUCTS.slice(0, 4).map((product) => ({
       id: product.id,
-      cover_img: sampleImage(product.name.slice(0, 4), '#E0A44A', 220, 220),
+      cover_img: product.cover_img,
       name: product.name,
       price: product.price,
     })),
     recommend_scenery: sceneriesOf(village.id)
       .slice(0, 4)
       .map((spot) => ({ id: spot.id, cover_img: spot.cover_img, title: spot.title, star: spot.star })),
-    recommend_course: COURSES.map((course) => ({
+    recommend_course: COURSES.slice(0, 4).map((course) => ({
       id: course.id,
-      cover_img: sampleImage(course.title.slice(0, 4), '#9270CA', 260, 195),
+      cover_img: course.cover_img,
       title: course.title,
     })),
     recommend_config: {
@@ -110,19 +110,6 @@ export function indexDataOf(village) {
     },
   }
 }
-
-const PRODUCTS = [
-  { id: 1, name: '高山云雾绿茶 250g 礼盒装', price: '88.00' },
-  { id: 2, name: '农家土蜂蜜', price: '45.00' },
-  { id: 3, name: '手工红薯粉条', price: '26.80' },
-  { id: 4, name: '散养土鸡蛋 30枚', price: '39.90' },
-]
-
-const COURSES = [
-  { id: 1, title: '果树修剪与病虫害防治' },
-  { id: 2, title: '农村电商直播入门' },
-  { id: 3, title: '家庭农场经营管理' },
-]
 
 // ---------------------------------------------------------------- village talent
 
@@ -440,4 +427,267 @@ export function seedSceneryComments(id) {
       evaluateReplay: [],
     },
   ]
+}
+
+// ---------------------------------------------------------------- courses
+
+export const COURSE_CATEGORIES = [
+  { id: 1, name: '种植技术' },
+  { id: 2, name: '养殖技术' },
+  { id: 3, name: '电商营销' },
+  { id: 4, name: '政策解读' },
+]
+
+const COURSE_TITLES = [
+  '果树修剪与病虫害防治',
+  '家禽科学养殖',
+  '农村电商直播入门',
+  '惠农补贴政策解读',
+  '大棚蔬菜种植要点',
+  '生猪养殖防疫',
+  '短视频拍摄技巧',
+  '土地流转政策问答',
+  '茶叶采摘与加工',
+  '稻田养鱼技术',
+  '网店运营实战',
+  '农业保险怎么买',
+  '有机肥的制作',
+  '淡水鱼养殖管理',
+]
+
+/** Fourteen courses in four categories; course 3 was published by an administrator without a picture. */
+export const COURSES = COURSE_TITLES.map((title, i) => ({
+  id: i + 1,
+  category_id: COURSE_CATEGORIES[i % COURSE_CATEGORIES.length].id,
+  title,
+  cover_img: sampleImage(title.slice(0, 6), ['#9270CA', '#5B8FF9', '#26A69A', '#E8684A'][i % 4], 520, 390),
+  created: 1_700_000_000 - i * 7200,
+  video_url: i % 5 === 4 ? '' : `/api/${'village-files'}/course-${i + 1}.mp4`,
+  video_cover_img: sampleImage(`${title.slice(0, 6)} 视频`, '#333333', 750, 565),
+  source: ['县农业农村局', '乡村振兴服务站', '农业技术推广中心'][i % 3],
+  publish_time: `2026-${String(11 - (i % 10)).padStart(2, '0')}-08 09:00`,
+  place: '揭西县',
+  introduce: `<p>本课程讲解${title}的要点，适合有一定基础的农户学习。</p><ol><li>基础知识</li><li>实操演示</li><li>常见问题</li></ol>`,
+  admin_head_img: i === 2 ? '' : sampleImage('管', '#E0A44A', 80, 80),
+  admin_name: ['李老师', '王技术员', '陈站长'][i % 3],
+}))
+
+/** @param {unknown} id */
+export function courseOf(id) {
+  return COURSES.find((course) => course.id === Number(id)) ?? null
+}
+
+export const COURSE_CAROUSEL = [
+  { id: 1, image: sampleImage('农技课堂 免费学习', '#9270CA', 750, 320), link_url: '' },
+  { id: 2, image: sampleImage('新农人培训计划', '#5B8FF9', 750, 320), link_url: '' },
+]
+
+/** The course threads start empty but for course 1. @param {number} id */
+export function seedCourseComments(id) {
+  if (id !== 1) return []
+  return [
+    {
+      id: id * 100 + 1,
+      user_id: 604,
+      evaluate_head_img: '',
+      evaluate_nick_name: NICKS[3],
+      content: '讲得很实用',
+      evaluate_time: '1天前',
+      evaluateReplay: [],
+    },
+  ]
+}
+
+// ---------------------------------------------------------------- country goods
+
+export const PRODUCT_CATEGORIES = [
+  { id: 1, name: '茶叶' },
+  { id: 2, name: '粮油' },
+  { id: 3, name: '禽蛋' },
+  { id: 4, name: '干货' },
+  { id: 5, name: '水果' },
+].map((category, i) => ({ ...category, cover_img: sampleImage(category.name, GRID_COLORS[i], 120, 120) }))
+
+const PRODUCT_NAMES = [
+  '高山云雾绿茶 250g 礼盒装',
+  '农家土蜂蜜',
+  '手工红薯粉条',
+  '散养土鸡蛋 30枚',
+  '单丛乌龙茶',
+  '古法压榨花生油 5L',
+  '农家腊肉',
+  '野生香菇干',
+  '青梅果脯',
+  '客家黄酒',
+  '柿饼 500g',
+  '百香果 5斤',
+  '红茶 礼盒',
+  '生态大米 10斤',
+  '鸭蛋 20枚',
+  '笋干',
+  '蜜柚 2个装',
+  '茶油 1L',
+  '老姜 3斤',
+  '土鸡 一只',
+  '金银花茶',
+  '黑木耳',
+  '杨梅干',
+  '山茶籽',
+  '糯米 5斤',
+  '番石榴 3斤',
+]
+
+/** Twenty-six goods in five categories. */
+export const PRODUCTS = PRODUCT_NAMES.map((name, i) => ({
+  id: i + 1,
+  category_id: (i % 5) + 1,
+  name,
+  price: (18 + ((i * 37) % 160) + 0.8).toFixed(2),
+  created: 1_700_000_000 - i * 3600,
+  cover_img: sampleImage(name.slice(0, 4), GRID_COLORS[i % GRID_COLORS.length], 300, 300),
+}))
+
+/** @param {unknown} id */
+export function productOf(id) {
+  return PRODUCTS.find((product) => product.id === Number(id)) ?? null
+}
+
+export const PRODUCT_CAROUSEL = [
+  { id: 1, image: sampleImage('乡村好物 产地直发', '#E0A44A', 750, 320), link_url: '' },
+  { id: 2, image: sampleImage('助农专区', '#7CB342', 750, 320), link_url: '' },
+]
+
+/** The detail of a product: pictures and, for the first one, a video. @param {typeof PRODUCTS[number]} product */
+export function productDetailOf(product) {
+  const picture = (/** @type {number} */ n) =>
+    sampleImage(`${product.name.slice(0, 4)} ${n}`, '#D3B083', 750, 750)
+  return {
+    id: product.id,
+    name: product.name,
+    price: product.price,
+    cover_img: product.cover_img,
+    carousel: [
+      ...(product.id === 1
+        ? [{ type: 2, image_url: picture(0), video_url: `/api/village-files/product-${product.id}.mp4` }]
+        : []),
+      { type: 1, image_url: picture(1), video_url: '' },
+      { type: 1, image_url: picture(2), video_url: '' },
+    ],
+    detail: `<p>${product.name}，产自本村，新鲜直发。</p><p><img src="${picture(3)}" alt="${product.name}" data-flag="1"></p>`,
+    wx_code: sampleImage('微信二维码', '#333333', 400, 400),
+    mobile_phone: '13800138789',
+  }
+}
+
+// ---------------------------------------------------------------- the user's own village records
+
+const STATUS_TEXT = ['', '审核中', '已上架', '已下架', '未通过']
+
+/**
+ * The publications a user starts with: two records in each review status, built on the talent
+ * records of the default village.
+ * @param {number} userId
+ */
+export function seedMyPublications(userId) {
+  return [1, 2, 3, 4, 1, 2, 3, 4].map((status, i) => {
+    const base = TALENTS[(userId + i) % 30]
+    const category = TALENT_CATEGORIES.find((entry) => entry.id === base.first_category_id)
+    const second = category?.seconds.find((entry) => entry.id === base.category_id)
+    return {
+      ...base,
+      id: userId * 1000 + i + 1,
+      owner: userId,
+      status,
+      status_text: STATUS_TEXT[status],
+      first_category_name: category?.name ?? '',
+      second_category_name: second?.name ?? '',
+      submit_time: `2026-12-${String(10 + i).padStart(2, '0')} 09:30`,
+      publish_time: status === 2 || status === 3 ? `2026-12-${String(11 + i).padStart(2, '0')} 10:00` : '',
+      publish_cancel_time: status === 3 ? `2026-12-${String(12 + i).padStart(2, '0')} 18:00` : '',
+      examine_time: status === 4 ? `2026-12-${String(11 + i).padStart(2, '0')} 15:20` : '',
+      refuse_reason: status === 4 ? '照片不清晰，请重新上传本人正面照片' : '',
+    }
+  })
+}
+
+/** A publication as the user's list shows it. @param {ReturnType<typeof seedMyPublications>[number]} record */
+export function publicationCardOf(record) {
+  return without(record, [...TALENT_INTERNAL, 'owner', 'first_category_id', 'category_id'])
+}
+
+/**
+ * The comments a user starts with on each kind, some on records since deleted, and the replies
+ * others wrote to the user.
+ * @param {number} userId
+ */
+export function seedMyComments(userId) {
+  const talent = (/** @type {number} */ n) => talentRecordOf(n)
+  const spot = (/** @type {number} */ n) => sceneryOf(n)
+  const course = (/** @type {number} */ n) => courseOf(n)
+  /** @type {{ index: number, filter: number, type: number, relation_id: number, relation_name: string, relation_img: string, is_delete: number, content: string, evaluate_time: string, replay_nick_name: string }[]} */
+  const items = []
+  for (let i = 0; i < 12; i++) {
+    const record = talent(i + 1)
+    items.push({
+      index: 0,
+      filter: 0,
+      type: 1,
+      relation_id: record?.id ?? 0,
+      relation_name: `${record?.name ?? ''}·${record?.position ?? ''}`,
+      relation_img: record?.head_img ?? '',
+      is_delete: i === 2 ? 1 : 0,
+      content: ['师傅手艺好', '请问还接活吗', '已联系，很靠谱'][i % 3],
+      evaluate_time: `${i + 1}天前`,
+      replay_nick_name: '',
+    })
+  }
+  for (const [n, deleted] of /** @type {[number, number][]} */ ([
+    [101, 0],
+    [103, 0],
+    [199, 1],
+  ])) {
+    const record = spot(n)
+    items.push({
+      index: 0,
+      filter: 1,
+      type: 3,
+      relation_id: n,
+      relation_name: record?.title ?? '已删除的景点',
+      relation_img: record?.cover_img ?? '',
+      is_delete: deleted,
+      content: '风景很好，值得一去',
+      evaluate_time: '2天前',
+      replay_nick_name: '',
+    })
+  }
+  for (const n of [1, 2]) {
+    const record = course(n)
+    items.push({
+      index: 0,
+      filter: 2,
+      type: 4,
+      relation_id: n,
+      relation_name: record?.title ?? '',
+      relation_img: n === 2 ? '' : (record?.cover_img ?? ''),
+      is_delete: 0,
+      content: '讲得很清楚',
+      evaluate_time: '3天前',
+      replay_nick_name: '',
+    })
+  }
+  for (let i = 0; i < 4; i++) {
+    items.push({
+      index: 1,
+      filter: i % 3,
+      type: [1, 3, 4][i % 3],
+      relation_id: 1,
+      relation_name: '',
+      relation_img: '',
+      is_delete: 0,
+      content: ['谢谢你的推荐', '我也觉得不错', '请问怎么报名', '同意'][i],
+      evaluate_time: `${i + 1}小时前`,
+      replay_nick_name: NICKS[(i + userId) % NICKS.length],
+    })
+  }
+  return items
 }

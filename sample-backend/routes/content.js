@@ -18,6 +18,24 @@ const TIPS = {
   },
 }
 
+/** The plain rich texts of the project configuration, by keyword ("" the platform's own). */
+/** @type {Record<string, { page_title?: string, content: string }>} */
+const RICH_TEXTS = {
+  '': {
+    page_title: '平台说明',
+    content: '<p>Wenlio 是服务本地居民的生活信息平台，提供二手、招聘、租房、商家等本地信息。</p>',
+  },
+  privacy: {
+    page_title: '隐私政策',
+    content: '<h3>我们如何使用您的信息</h3><p>仅为提供本地信息服务所必需，不会出售您的个人信息。</p>',
+  },
+  member: {
+    page_title: '会员说明',
+    content: '<p>开通会员后可查看更多内容并获得更多发布次数。</p>',
+  },
+  notitle: { content: '<p>本页没有单独的标题。</p>' },
+}
+
 /** @param {unknown} id */
 function tipsOf(id) {
   return (
@@ -79,12 +97,10 @@ export function register(api) {
     }),
   )
 
-  api.route('project/api/Config/getRichText', (ctx) =>
-    ctx.ok({
-      page_title: '平台说明',
-      content: '<p>Wenlio 是服务本地居民的生活信息平台，提供二手、招聘、租房、商家等本地信息。</p>',
-    }),
-  )
+  api.route('project/api/Config/getRichText', (ctx) => {
+    const text = RICH_TEXTS[String(ctx.body?.keyword ?? '')]
+    return text ? ctx.ok(text) : ctx.fail('内容不存在')
+  })
 
   api.route('project/api/Config/getAppDownloadConfig', (ctx) =>
     ctx.ok({

@@ -137,9 +137,31 @@ export function register(api) {
 
   api.route('news/api/News/listCategory', (ctx) => ctx.ok({ category_list: NEWS_CATEGORIES }))
 
-  api.route('news/api/News/listNews', (ctx) =>
-    ctx.ok({ list: paginate(articleRows(ctx), ctx.body?.page, PER_PAGE) }),
-  )
+  api.route('news/api/News/listNews', (ctx) => {
+    const seeded = ctx.state.collection('newsListSeed', () => ({ rows: null, perPage: PER_PAGE }))
+    if (seeded.rows) return ctx.ok({ list: paginate(seeded.rows, ctx.body?.page, seeded.perPage) })
+    return ctx.ok({ list: paginate(articleRows(ctx), ctx.body?.page, PER_PAGE) })
+  })
+
+  // Test-only: the article list of this run answers `total` rows, `perPage` a page, whatever the
+  // category and keyword (the benchmark's long list), e.g. { total: 1000, perPage: 20 }.
+  api.route('__test__/seedNewsList', (ctx) => {
+    const total = Number(ctx.body?.total)
+    const perPage = Number(ctx.body?.perPage)
+    const within = (/** @type {number} */ n, /** @type {number} */ max) =>
+      Number.isInteger(n) && n >= 1 && n <= max
+    if (!within(total, 10_000) || !within(perPage, 100)) return ctx.fail('total 为 1~10000，perPage 为 1~100')
+    /** @type {any[]} */
+    const rows = Array.from({ length: total }, (_, at) => {
+      const article = NEWS_ARTICLES[at % NEWS_ARTICLES.length]
+      return { ...rowOf(article, at % 7), id: at + 1, name: `${article.name}·${at + 1}`, is_top: 0 }
+    })
+    Object.assign(
+      ctx.state.collection('newsListSeed', () => ({ rows, perPage })),
+      { rows, perPage },
+    )
+    return ctx.ok({ total })
+  })
 
   api.route('news/api/News/getNews', (ctx) => {
     const article = articleOf(ctx.body?.news_id)

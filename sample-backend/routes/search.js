@@ -7,6 +7,19 @@ import { HOT_WORDS, SEARCH_CORPUS, SEARCH_FIELDS } from '../data/search.js'
 import { userIdOf } from './userstatus.js'
 
 const MOST_PER_SECTION = 12
+/**
+ * The seeded page's pictures: one tiny raster image for all, so the figure is the page's own work
+ * (the sample's drawn pictures are SVG, which the browser builds a document for, one per picture).
+ */
+const BENCH_PICTURE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8v5ehHgAHggJ/PchI7wAAAABJRU5ErkJggg=='
+const BENCH_PICTURES = {
+  cover_img: BENCH_PICTURE,
+  first_img: BENCH_PICTURE,
+  logo_img: BENCH_PICTURE,
+  head_img: BENCH_PICTURE,
+  user_head_img: BENCH_PICTURE,
+}
 const EMPTY_KEYWORD_ROWS = 4
 
 /** @param {any} state @param {number} userId @returns {string[]} */
@@ -82,6 +95,7 @@ export function register(api) {
       for (const [section, records] of Object.entries(SEARCH_CORPUS)) {
         data[section] = Array.from({ length: seeded }, (_, i) => ({
           ...records[i % records.length],
+          ...BENCH_PICTURES,
           id: 90_000 + i,
         }))
       }

@@ -35,7 +35,7 @@ export function idsOf(text) {
 }
 
 /** A price bound, or null when the field is empty or not a number. @param {unknown} text */
-function boundOf(text) {
+export function boundOf(text) {
   if (text === undefined || text === null || String(text).trim() === '') return null
   const value = Number(text)
   return Number.isFinite(value) ? value : null

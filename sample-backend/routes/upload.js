@@ -6,6 +6,7 @@
  */
 import { randomBytes } from 'node:crypto'
 
+import { readBody } from '../lib/body.js'
 import { sampleImage } from '../lib/images.js'
 import { parseMultipart } from '../lib/multipart.js'
 
@@ -50,27 +51,6 @@ function validKey(key) {
 const INLINE_TYPES =
   /^(image\/(png|jpeg|gif|webp|bmp|svg\+xml)|video\/[\w.+-]+|audio\/[\w.+-]+|application\/pdf)$/i
 
-/**
- * @param {import('node:http').IncomingMessage} req
- * @param {number} limit
- * @returns {Promise<Buffer | null>} null when the body is larger than allowed
- */
-function readLimited(req, limit) {
-  return new Promise((resolve, reject) => {
-    /** @type {Buffer[]} */
-    const chunks = []
-    let size = 0
-    let over = false
-    req.on('data', (chunk) => {
-      size += chunk.length
-      if (size > limit) over = true
-      else chunks.push(chunk)
-    })
-    req.on('end', () => resolve(over ? null : Buffer.concat(chunks)))
-    req.on('error', reject)
-  })
-}
-
 /** @param {import('node:http').ServerResponse} res @param {number} status @param {unknown} body */
 function answer(res, status, body) {
   res.statusCode = status
@@ -114,9 +94,14 @@ async function storageHost(req, res) {
   }
 
   if (req.method !== 'POST' || below !== '') return answer(res, 405, { error: 'method not allowed' })
-  const body = await readLimited(req, MAX_FILE_BYTES + 64 * 1024)
-  if (!body) return answer(res, 413, { error: 'file too large' })
-  const form = parseMultipart(body, String(req.headers['content-type'] ?? ''))
+  const read = await readBody(req, MAX_FILE_BYTES + 64 * 1024)
+  // An upload cut off half-way (a slow link closed): nothing is stored and nobody waits for an answer.
+  if (read.kind === 'aborted') return
+  if (read.kind === 'too-large') {
+    res.setHeader('connection', 'close')
+    return answer(res, 413, { error: 'file too large' })
+  }
+  const form = parseMultipart(read.data, String(req.headers['content-type'] ?? ''))
   if (!form) return answer(res, 400, { error: 'not a multipart form' })
   const key = form.fields.find((field) => field.name === 'key')?.value ?? ''
   const file = form.files.find((part) => part.name === 'file')

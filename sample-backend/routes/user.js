@@ -33,9 +33,20 @@ export function loginGrant(ctx, userId) {
  * @typedef {{ id: number, type: string, openid: string, user_id: number, profile: Record<string, unknown> }} ThirdAccount
  */
 
-/** Social accounts the backend has seen. @param {any} state @returns {ThirdAccount[]} */
+/**
+ * Social accounts the backend has seen; the seeded user has WeChat bound.
+ * @param {any} state @returns {ThirdAccount[]}
+ */
 export function thirdAccountsOf(state) {
-  return state.collection('thirdAccounts', () => [])
+  return state.collection('thirdAccounts', () => [
+    {
+      id: 3000,
+      type: 'weixin',
+      openid: 'seed-weixin-10001',
+      user_id: 10001,
+      profile: { nickname: '小丽的微信' },
+    },
+  ])
 }
 
 const PROVIDERS = ['weixin', 'qq', 'sinaweibo', 'apple']
@@ -122,6 +133,8 @@ export function register(api) {
     if (!account) {
       account = { id: 3000 + accounts.length + 1, type, openid, user_id: 0, profile: { ...body } }
       accounts.push(account)
+    } else {
+      account.profile = { ...body }
     }
     const third_platform_user = { id: account.id }
     const session = ctx.session()

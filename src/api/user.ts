@@ -72,12 +72,12 @@ export interface AccountInfo {
   is_set_password?: number | string
 }
 
-export interface AlipayAccount {
+export type AlipayAccount = {
   account: string
   name: string
 }
 
-export interface WxpayAccount {
+export type WxpayAccount = {
   name: string
 }
 

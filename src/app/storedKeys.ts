@@ -20,6 +20,8 @@ export const storedKeys = {
   locationAuth: 'location_auth',
   locationAuthStatus: 'location_auth_status',
   webviewUrl: 'webview_url',
+  /** The web-payment form prepared for the web pay page; this app writes it nowhere. */
+  h5AlipayBody: 'h5_alipay_body',
   villageId: 'village_id',
   clientId: 'clientId',
 } as const

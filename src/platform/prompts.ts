@@ -1,11 +1,29 @@
 /**
  * User prompts: toast, modal with one or two buttons, the one masked loading layer of the app, and the
  * action sheet. Drawn with the widget library; pages reach them only through here (or `cn`).
+ *
+ * The library's toast and dialog load with the first prompt. Every call waits for the same load,
+ * so calls keep their order (a loading layer hidden right after it was shown stays hidden).
  */
 import { reactive } from 'vue'
-import { closeToast, showDialog, showConfirmDialog, showToast as vantToast, showLoadingToast } from 'vant'
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
+
+type PromptWidgets = typeof import('./promptWidgets')
+
+let widgets: Promise<PromptWidgets> | null = null
+
+function withWidgets<R>(use: (loaded: PromptWidgets) => R): Promise<R> {
+  widgets ??= import('./promptWidgets').catch((error: unknown) => {
+    // A failed load (offline) is tried again by the next prompt.
+    widgets = null
+    throw error
+  })
+  return widgets.then(use)
+}
+
+/** A toast is a live message: assistive technology reads it out, named by its own text. */
+function spoken(message: string) {
+  return { 'aria-label': message || '加载中', role: 'status' } as Record<string, string>
+}
 
 export interface ToastOptions {
   title: string
@@ -26,33 +44,42 @@ export function showToast(options: ToastOptions): void {
         : options.icon === 'loading'
           ? 'loading'
           : 'text'
-  vantToast({
-    type,
-    message: options.title,
-    forbidClick: options.mask ?? false,
-    duration: options.duration ?? 1500,
-    className: 'platform-toast',
-  })
+  void withWidgets((loaded) =>
+    loaded.showToast({
+      type,
+      message: options.title,
+      forbidClick: options.mask ?? false,
+      duration: options.duration ?? 1500,
+      className: 'platform-toast',
+      ...spoken(options.title),
+    }),
+  ).catch(() => {})
 }
 
 export function hideToast(): void {
-  closeToast()
+  // Nothing can be shown before the widgets have loaded, so there is nothing to hide.
+  if (widgets) void withWidgets((loaded) => loaded.closeToast()).catch(() => {})
 }
 
 export function showLoading(options: { title?: string; mask?: boolean } = {}): void {
   loadingShown = true
-  showLoadingToast({
-    message: options.title ?? '',
-    forbidClick: options.mask ?? true,
-    duration: 0,
-    className: 'platform-loading',
-  })
+  void withWidgets((loaded) => {
+    // Hidden again before the widgets arrived: nothing to draw.
+    if (!loadingShown) return
+    loaded.showLoadingToast({
+      message: options.title ?? '',
+      forbidClick: options.mask ?? true,
+      duration: 0,
+      className: 'platform-loading',
+      ...spoken(options.title ?? ''),
+    })
+  }).catch(() => {})
 }
 
 export function hideLoading(): void {
   if (!loadingShown) return
   loadingShown = false
-  closeToast()
+  void withWidgets((loaded) => loaded.closeToast()).catch(() => {})
 }
 
 export function isLoadingShown(): boolean {
@@ -74,7 +101,15 @@ export interface ModalResult {
 
 let modalQueue: Promise<unknown> = Promise.resolve()
 
-function openModal(options: ModalOptions): Promise<ModalResult> {
+async function openModal(options: ModalOptions): Promise<ModalResult> {
+  let loaded: PromptWidgets
+  try {
+    loaded = await withWidgets((widgetsLoaded) => widgetsLoaded)
+  } catch {
+    // The dialog could not be drawn: the caller goes on as if it had been dismissed.
+    return { confirm: false, cancel: true }
+  }
+  const { showDialog, showConfirmDialog } = loaded
   const base = {
     title: options.title || undefined,
     message: options.content ?? '',

@@ -5,7 +5,8 @@ import { installClock } from '@/platform/clock'
 import { resetNative } from '@/platform/native'
 
 afterEach(() => {
-  localStorage.clear()
+  // Tests of the sample backend run in Node, without a store.
+  globalThis.localStorage?.clear()
   installClock(null)
   resetNative()
   installBackgroundAudio(null)

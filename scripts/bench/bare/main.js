@@ -1,14 +1,18 @@
-// The bare Vue page the benchmark measures the app's cold start against: one component, one render.
-// It records its "ready" as the app's pages do: after the first render that followed mounting.
-import { createApp, h, nextTick } from 'vue'
+// The bare Vue page the benchmark measures the app's cold start against: one component, one render
+// of the five labels of the app's tab bar. The bench times both the same way: navigation start to
+// the first frame that shows "首页".
+import { createApp, h } from 'vue'
+
+const labels = ['首页', 'Wenli资讯', '发布', '数字乡村', '我的']
 
 const Page = {
-  mounted() {
-    void nextTick(() => {
-      window.__bareReady = performance.now()
-    })
-  },
-  render: () => h('main', { class: 'bare' }, [h('h1', '首页'), h('p', 'bare Vue page')]),
+  render: () =>
+    h('main', { class: 'bare' }, [
+      h(
+        'nav',
+        labels.map((label) => h('span', { style: 'margin: 0 8px' }, label)),
+      ),
+    ]),
 }
 
 createApp(Page).mount('#app')

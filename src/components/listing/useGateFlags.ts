@@ -15,6 +15,8 @@ import type { FlagValue } from './vocabulary'
 export interface GateFlagsOptions {
   /** The `type` sent to the quota endpoint; without it the page reads only the user centre. */
   quotaType?: number
+  /** False: the page runs no chain that reads the real-name state. */
+  userCenter?: boolean
   isLogin?: () => boolean
 }
 
@@ -45,7 +47,7 @@ export function useGateFlags(options: GateFlagsOptions = {}) {
   /** Asks for the flags again (logged-in users only); each reply sets its own fields. */
   function refresh(): void {
     if (!isLogin()) return
-    const asked: Promise<unknown>[] = [askUserCenter()]
+    const asked: Promise<unknown>[] = options.userCenter === false ? [] : [askUserCenter()]
     if (options.quotaType !== undefined) asked.push(askQuota(options.quotaType))
     // A failed request keeps the last values; the chain then judges by those.
     replies = Promise.allSettled(asked)

@@ -21,12 +21,18 @@ import { useGateFlags } from './useGateFlags'
 export interface GatedActionsOptions {
   /** The quota `type` of a page that publishes. */
   quotaType?: number
+  /** False: the page has no contact card, so it never reads the real-name state. */
+  userCenter?: boolean
   services?: GateServices
 }
 
 export function useGatedActions(options: GatedActionsOptions = {}) {
   const services = options.services ?? appGateServices
-  const gate = useGateFlags({ quotaType: options.quotaType, isLogin: () => services.isLogin() })
+  const gate = useGateFlags({
+    quotaType: options.quotaType,
+    userCenter: options.userCenter,
+    isLogin: () => services.isLogin(),
+  })
   const { layers, present } = useGateLayers()
   const contactShow = ref(false)
 

@@ -1,14 +1,17 @@
 /**
  * The favourite and like marks of a detail page. A logged-out tap opens the login page; otherwise
- * the server toggles the mark, and each code-0 reply toasts its message and flips the local flag,
- * so quick repeated taps stay in step with the server.
+ * the server toggles the mark, and each code-0 reply toasts its message and flips the local flag.
+ * One toggle of a mark runs at a time: a double tap sends one toggle, not two that cancel out.
  */
 import { reactive } from 'vue'
+
+import { onShow } from '@/platform/pages/lifecycle'
 
 import { go } from '@/app/go'
 import { cn } from '@/components/tarvo/utils/cn'
 
 import type { ReplyEnvelope } from '@/api/types'
+import { createActionGuard } from './actionGuard'
 import { gatePages, sameNumber, type NumberLike } from './vocabulary'
 
 export type RecordMark = 'is_collect' | 'is_thumb'
@@ -22,19 +25,22 @@ export function useRecordMarks(submit: Record<RecordMark, () => Promise<ReplyEnv
     marks.is_thumb = sameNumber(from?.is_thumb, 1) ? 1 : 0
   }
 
+  const running = createActionGuard<RecordMark>()
+  // Coming back from the login page a 4044 opened: the toggle it held is over.
+  onShow(() => running.releaseAll())
+
   async function toggle(mark: RecordMark) {
     if (!cn.isLogin()) {
       go(gatePages.login)
       return
     }
-    try {
+    // On a transport failure "网络异常" has been shown and the flag stays.
+    await running.run(mark, async () => {
       const reply = await submit[mark]()
       if (reply.code !== 0) return
       cn.toast(reply.msg)
       marks[mark] = marks[mark] === 1 ? 0 : 1
-    } catch {
-      // "网络异常" has been shown; the flag stays.
-    }
+    })
   }
 
   return { marks, set, toggle }

@@ -2,6 +2,8 @@
 export const contentPaths = {
   advertiseDetail: 'city/api/Index/getAdvertiseDetail',
   tipsDetail: 'city/api/Index/getTipsDetail',
+  richTextByKeyword: 'project/api/Config/getRichText',
+  appDownloadConfig: 'project/api/Config/getAppDownloadConfig',
 } as const
 
 /** The endpoints the app's own links hand to the rich-text page (the only ones it may post). */

@@ -7,6 +7,9 @@ import type { NumberLike } from '@/components/listing/vocabulary'
 import type {
   AllVillageData,
   ConsultData,
+  CourseDetailData,
+  ProductCategory,
+  ProductDetailData,
   PersonnelSearchData,
   SceneryDetailData,
   SceneryScores,
@@ -21,6 +24,16 @@ import type {
 export const villageListPaths = {
   personnel: 'city/api/Village/getPersonnelList',
   scenery: 'city/api/Village/getSceneryList',
+  course: 'city/api/Village/getCourseList',
+  product: 'city/api/Village/getProductList',
+  myPersonnel: 'city/api/Village/getMyPersonnelList',
+  myEvaluate: 'city/api/Village/getMyEvaluateList',
+} as const
+
+/** The village talent form's option data (also its service agreement) and its submit. */
+export const talentPublishPaths = {
+  data: 'city/api/Village/getPersonnelPublishData',
+  submit: 'city/api/Village/submitPersonnelPublish',
 } as const
 
 /** The endpoint of the cooperation record, also the one text source of the village rich-text page. */
@@ -79,6 +92,56 @@ export const villageApi = {
       evaluate_id: 0,
       replay_user_id: 0,
       ...scores,
+    })
+  },
+  /** The header of the course list (the action is spelt so on the server). */
+  getCourseData(): Reply<VillageHeaderData> {
+    return rq.getData<VillageHeaderData>('city/api/Village/gerCourseData', {})
+  },
+  getCourseDetail(courseId: NumberLike): Reply<CourseDetailData> {
+    return rq.getData<CourseDetailData>('city/api/Village/getCourseDetail', { course_id: courseId })
+  },
+  submitCourseCollect(courseId: NumberLike): Reply<unknown> {
+    return rq.getData('city/api/Village/submitCourseCollect', { course_id: courseId })
+  },
+  submitCourseThumb(courseId: NumberLike): Reply<unknown> {
+    return rq.getData('city/api/Village/submitCourseThumb', { course_id: courseId })
+  },
+  getProductData(): Reply<VillageHeaderData<ProductCategory>> {
+    return rq.getData<VillageHeaderData<ProductCategory>>('city/api/Village/getProductData', {})
+  },
+  getProductDetail(productId: NumberLike): Reply<ProductDetailData> {
+    return rq.getData<ProductDetailData>('city/api/Village/getProductDetail', { product_id: productId })
+  },
+  submitProductCollect(productId: NumberLike): Reply<unknown> {
+    return rq.getData('city/api/Village/submitProductCollect', { product_id: productId })
+  },
+  submitProductThumb(productId: NumberLike): Reply<unknown> {
+    return rq.getData('city/api/Village/submitProductThumb', { product_id: productId })
+  },
+  /** Puts a taken-down publication up again. */
+  submitMyPersonnelPublish(personnelId: NumberLike): Reply<unknown> {
+    return rq.getData('city/api/Village/submitMyPersonnelPublish', { personnel_id: personnelId })
+  },
+  /** Takes a listed publication down. */
+  submitMyPersonnelPublishCancel(personnelId: NumberLike): Reply<unknown> {
+    return rq.getData('city/api/Village/submitMyPersonnelPublishCancel', { personnel_id: personnelId })
+  },
+  /** Cancels the favourites whose ids are joined by ",". */
+  submitCollectDelete(collectIds: string): Reply<unknown> {
+    return rq.getData('city/api/Village/submitCollectDelete', { collect_id: collectIds })
+  },
+  /** Deletes the browse records whose ids are joined by ",". */
+  submitLookDelete(lookIds: string): Reply<unknown> {
+    return rq.getData('city/api/Village/submitLookDelete', { look_id: lookIds })
+  },
+  /** Clears the user's whole village browse history, of every kind. */
+  submitLookEmpty(): Reply<unknown> {
+    return rq.getData('city/api/Village/submitLookEmpty', {})
+  },
+  getPersonnelSecondCategory(firstCategoryId: NumberLike): Reply<{ second_category: VillageOption[] }> {
+    return rq.getData<{ second_category: VillageOption[] }>('city/api/Village/getPersonnelSecondCategory', {
+      first_category_id: firstCategoryId,
     })
   },
 }

@@ -20,6 +20,8 @@ const valueWhenNone = {
   scenery: '',
   course: '',
   goods: 0,
+  /** The talent form has no village then. */
+  form: '',
 } as const satisfies Record<string, 0 | ''>
 
 export type VillageReader = keyof typeof valueWhenNone

@@ -15,6 +15,9 @@ export const villagePages = {
   courseList: '/pages/digitalvillage/courseList',
   cooperation: '/pages/digitalvillage/cooperation',
   publishForm: '/pages/digitalvillage/sub',
+  publications: '/pages/digitalvillage/sublist',
+  /** The selection picking the talent form's village. */
+  chooseForForm: '/pages/digitalvillage/choosearea?type=2',
 } as const
 
 export const villageLinks = {
@@ -32,6 +35,8 @@ export const villageLinks = {
   courseDetail: withId('/pages/digitalvillage/courseDetail'),
   talentDetail: withId('/pages/digitalvillage/techdetail'),
   rating: withId('/pages/digitalvillage/evaluate'),
+  /** A publication opened in the publish form. */
+  editForm: withId(villagePages.publishForm),
   report: (id: NumberLike, type: ComplaintType) =>
     `/pages/common/report?id=${encodeURIComponent(String(id))}&type=${type}`,
   /** The investment text of the cooperation record, in the village rich-text page. */

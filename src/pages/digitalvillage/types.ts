@@ -1,7 +1,7 @@
 /** The records of the village pages as the `Village` endpoints send them. */
 import type { NumberLike } from '@/components/listing/vocabulary'
 import type { AdvertSlotEntry, ListEntry } from '@/components/listing/vocabulary'
-import type { BannerItem, CategoryIconItem } from '@/components/tarvo/components/swiper/types'
+import type { BannerItem, CategoryIconItem, MediaItem } from '@/components/tarvo/components/swiper/types'
 
 export type { BannerItem }
 
@@ -215,4 +215,108 @@ export interface SceneryScores {
   server_star: number
   traffic_star: number
   price_star: number
+}
+
+/** A course card. */
+export interface CourseCard {
+  id: NumberLike
+  cover_img: string
+  title: string
+}
+
+/** A course on its detail page. */
+export interface CourseDetail {
+  video_url: string
+  video_cover_img: string
+  title: string
+  source: string
+  publish_time: string
+  place: string
+  introduce: string
+  is_collect: NumberLike
+  is_thumb: NumberLike
+}
+
+export interface CourseDetailData {
+  detail: Partial<CourseDetail> | null
+  admin: Partial<{ admin_head_img: string; admin_name: string }> | null
+  config: Partial<DetailSwitches> | null
+}
+
+/** A goods category of the country goods list. */
+export type ProductCategory = CategoryIconItem & { id: NumberLike }
+
+/** A goods card. */
+export interface ProductCard {
+  id: NumberLike
+  cover_img: string
+  name: string
+  price: NumberLike
+}
+
+/** A media entry of a product's swiper: a picture (1) or a video (2). */
+export type ProductMedia = MediaItem
+
+/** A product on its detail page. */
+export interface ProductDetail extends ProductCard {
+  carousel: ProductMedia[]
+  detail: string
+  wx_code: string
+  mobile_phone: string
+  is_collect: NumberLike
+  is_thumb: NumberLike
+}
+
+export interface ProductDetailData {
+  detail: Partial<ProductDetail> | null
+  config: Partial<DetailSwitches> | null
+  app_info: { mall_code_img?: string } | null
+}
+
+/** `ReviewStatus` of a published village talent record. */
+export const ReviewStatus = { Reviewing: 1, Listed: 2, TakenDown: 3, Refused: 4 } as const
+
+/** A record of the user's own village talent publications. */
+export interface MyPersonnelRecord extends TalentCardRecord {
+  status: NumberLike
+  status_text: string
+  first_category_name: string
+  second_category_name: string
+  submit_time: string
+  publish_time: string
+  publish_cancel_time: string
+  examine_time: string
+  refuse_reason: string
+}
+
+/** A comment of the user, or a reply to the user, on a village record. */
+export interface MyVillageComment {
+  type: NumberLike
+  relation_id: NumberLike
+  relation_name: string
+  relation_img: string
+  is_delete: NumberLike
+  content: string
+  evaluate_time: string
+  replay_nick_name: string
+}
+
+/** A favourite or a browse record of any village kind: its own id, the record's id and the record's card fields. */
+export type VillageKindRecord = Partial<TalentCardRecord> &
+  Partial<Pick<MyPersonnelRecord, 'first_category_name' | 'second_category_name'>> & {
+    id: NumberLike
+    relation_id: NumberLike
+    is_delete: NumberLike
+    cover_img?: string
+    price?: NumberLike
+    star?: NumberLike
+    title?: string
+    /** Client-only: selected in manage mode. */
+    is_select?: number
+  }
+
+/** A day of the browse history. */
+export interface HistoryDay {
+  look_date: string
+  dateLook: VillageKindRecord[]
 }

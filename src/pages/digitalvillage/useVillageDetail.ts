@@ -18,22 +18,30 @@ import type { DetailSwitches } from './types'
 
 type Marked = { is_collect?: NumberLike; is_thumb?: NumberLike }
 
-export interface VillageDetailOptions<D extends Marked> {
+type DetailReply<D> = { detail: D | null; config: Partial<DetailSwitches> | null }
+
+export interface VillageDetailOptions<D extends Marked, R extends DetailReply<D>> {
   comments: CommentEndpoints
-  fetch(id: NumberLike): Promise<ReplyEnvelope<{ detail: D | null; config: Partial<DetailSwitches> | null }>>
+  fetch(id: NumberLike): Promise<ReplyEnvelope<R>>
   collect(id: NumberLike): Promise<ReplyEnvelope<unknown>>
   thumb(id: NumberLike): Promise<ReplyEnvelope<unknown>>
+  /** The rest of a code-0 reply, for the page. */
+  onReply?(data: R): void
+  /** False: the record has no contact card. */
+  contact?: boolean
 }
 
 const noSwitches = (): DetailSwitches => ({ thumb_switch: 0, evaluate_switch: 0, complaint_switch: 0 })
 
-export function useVillageDetail<D extends Marked>(options: VillageDetailOptions<D>) {
+export function useVillageDetail<D extends Marked, R extends DetailReply<D> = DetailReply<D>>(
+  options: VillageDetailOptions<D, R>,
+) {
   const id = ref<NumberLike>('')
   const detail = ref({}) as Ref<Partial<D>>
   const switches = reactive<DetailSwitches>(noSwitches())
   const loaded = ref(false)
 
-  const actions = useGatedActions()
+  const actions = useGatedActions({ userCenter: options.contact !== false })
   const thread = useCommentThread({ endpoints: options.comments, recordId: () => id.value })
   const record = useRecordMarks({
     is_collect: () => options.collect(id.value),
@@ -46,6 +54,7 @@ export function useVillageDetail<D extends Marked>(options: VillageDetailOptions
     detail.value = reply.data?.detail ?? {}
     Object.assign(switches, noSwitches(), reply.data?.config ?? {})
     record.set(detail.value)
+    if (reply.data) options.onReply?.(reply.data)
     loaded.value = true
   }
 

@@ -12,17 +12,17 @@ describe('image preview', () => {
     ['no start', undefined, 0],
     ['an index past the end', 7, 0],
     ['a URL not in the list', 'z.jpg', 0],
-  ])('starts at %s', (_case, current, start) => {
-    previewImage({ urls: ['a.jpg', 'b.jpg', 'c.jpg'], current })
+  ])('starts at %s', async (_case, current, start) => {
+    await previewImage({ urls: ['a.jpg', 'b.jpg', 'c.jpg'], current })
     expect(vi.mocked(showImagePreview).mock.lastCall?.[0]).toMatchObject({
       images: ['a.jpg', 'b.jpg', 'c.jpg'],
       startPosition: start,
     })
   })
 
-  it('opens nothing for an empty list', () => {
+  it('opens nothing for an empty list', async () => {
     vi.mocked(showImagePreview).mockClear()
-    previewImage({ urls: [] })
+    await previewImage({ urls: [] })
     expect(showImagePreview).not.toHaveBeenCalled()
   })
 })

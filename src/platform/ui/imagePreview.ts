@@ -1,9 +1,8 @@
 /**
  * The phone's full-screen image preview over a URL list, drawn with the widget library inside the
- * phone frame. Swiping moves between the pictures; a tap closes the preview.
+ * phone frame. Swiping moves between the pictures; a tap closes the preview. The widget loads with
+ * the first preview.
  */
-import { showImagePreview } from 'vant'
-import 'vant/es/image-preview/style'
 
 export interface ImagePreviewOptions {
   urls: string[]
@@ -17,11 +16,18 @@ function startIndex(urls: string[], current: number | string | undefined): numbe
   return Number.isFinite(index) && index >= 0 && index < urls.length ? index : 0
 }
 
-export function previewImage(options: ImagePreviewOptions): void {
+/** Resolves once the preview is shown (or was not: an empty list, or the widget could not load). */
+export async function previewImage(options: ImagePreviewOptions): Promise<void> {
   const urls = options.urls
   if (!urls.length) return
+  let widget: typeof import('./imagePreviewWidget')
+  try {
+    widget = await import('./imagePreviewWidget')
+  } catch {
+    return
+  }
   const frame = document.querySelector('#app')
-  showImagePreview({
+  widget.showImagePreview({
     images: urls,
     startPosition: startIndex(urls, options.current),
     closeOnPopstate: true,

@@ -96,6 +96,10 @@ export interface PublishFormConfig<Data extends PublishDataBase> {
   agreement: AgreementWords
   /** Where a successful submit lands; read at that moment. */
   landing(): Landing
+  /** The agreement page, when the form's is not the common one. */
+  agreementPage?: string
+  /** Runs on every reply to the submit, whatever its code (not on a transport failure). */
+  onSubmitReply?(reply: ReplyEnvelope<unknown>): void
   /** Reads the form's further query parameters on load. */
   readQuery?(query: PageQuery): void
   /** Takes the option lists of a code-0 publish-data reply. */
@@ -231,6 +235,7 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
       return
     }
     guard.ended()
+    config.onSubmitReply?.(reply)
     if (reply.code !== 0) return
     cn.toast(reply.msg)
     land()
@@ -251,7 +256,7 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
       `first_category_id=${q(state.first_category_id)}`,
       `id=${q(state.id)}`,
     ]
-    go(`${AGREEMENT_PAGE}?${query.join('&')}`)
+    go(`${config.agreementPage ?? AGREEMENT_PAGE}?${query.join('&')}`)
   }
 
   return {

@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
-import { fakeBackend, mountPage, ok, settle, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, ok, type SentRequest } from '@/pages/twohands/pageHarness'
+import { openPage } from '@/pages/user/pageTesting'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
 import Binding from './register.vue'
+import PageForm from './index.vue'
 import Password from './password.vue'
 import Trade from './trade.vue'
 
@@ -41,25 +43,7 @@ afterEach(() => {
   document.body.innerHTML = ''
 })
 
-async function open(
-  view: Parameters<typeof mountPage>[0],
-  route: string,
-  query: Record<string, string> = {},
-) {
-  const page = mountPage(view, route)
-  await page.open(query)
-  const { wrapper } = page
-  const type = async (placeholder: string, value: string) =>
-    wrapper.find(`input[placeholder="${placeholder}"]`).setValue(value)
-  const press = async (text: string) => {
-    await wrapper
-      .findAll('button')
-      .find((b) => b.text() === text)!
-      .trigger('click')
-    await settle()
-  }
-  return { ...page, type, press }
-}
+const open = openPage
 
 const bodies = (path: string) =>
   sent.filter((request) => request.path === path).map((request) => request.body)
@@ -165,5 +149,21 @@ describe('the invitation landing', () => {
     ])
     expect(getStorageSync('access_token')).toBe('tok')
     expect(go).toHaveBeenCalledWith('/pages/common/download')
+  })
+})
+
+describe('the login page form', () => {
+  it('goes back once on the close icon and once after a code login', async () => {
+    const page = await open(PageForm, 'pages/user/register/index')
+    await page.wrapper.find('button[aria-label="关闭"]').trigger('click')
+    expect(navigation.navigateBack).toHaveBeenCalledTimes(1)
+
+    const again = await open(PageForm, 'pages/user/register/index')
+    await again.wrapper.find('[role="checkbox"]').trigger('click')
+    await again.type('请输入手机号', '13912345678')
+    await again.type('请输入验证码', '1234')
+    await again.press('登录')
+    expect(getStorageSync('user_id')).toBe(10100)
+    expect(navigation.navigateBack).toHaveBeenCalledTimes(2)
   })
 })

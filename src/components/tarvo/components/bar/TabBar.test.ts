@@ -2,17 +2,12 @@ import { mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { go } from '@/app/go'
-import footer1Select from '@/static/footer/footer1_select.svg'
-import footer2Select from '@/static/footer/footer2_select.svg'
-import footer3Select from '@/static/footer/footer3_select.svg'
-import footer4Select from '@/static/footer/footer4_select.svg'
 
 import TabBar from './TabBar.vue'
 
 vi.mock('@/app/go', () => ({ go: vi.fn() }))
 
 const LABELS = ['首页', 'Wenli资讯', '发布', '数字乡村', '我的']
-const ACTIVE_ICONS = [footer1Select, footer2Select, footer3Select, footer4Select]
 const TARGETS = [
   '/pages/home/index',
   '/pages/news/index',
@@ -31,8 +26,7 @@ function currentLabels(index: unknown) {
       .filter((entry) => entry.attributes('aria-current') === 'page')
       .map((entry) => entry.text()),
     activeIcons: entries.filter(
-      (entry) =>
-        entry.find('img').exists() && ACTIVE_ICONS.includes(entry.find('img').attributes('src') ?? ''),
+      (entry) => entry.find('svg').exists() && entry.attributes('aria-current') === 'page',
     ).length,
   }
 }
@@ -44,7 +38,8 @@ describe('tyBarTabBar', () => {
     const { wrapper, labels } = currentLabels(0)
     expect(labels).toEqual(LABELS)
     const publish = wrapper.findAll('button')[2]!
-    expect(publish.find('img').exists()).toBe(false)
+    expect(publish.find('svg').exists()).toBe(false)
+    expect(wrapper.findAll('svg')).toHaveLength(4)
     expect(publish.find('.ty-tabbar__publish').exists()).toBe(true)
   })
 

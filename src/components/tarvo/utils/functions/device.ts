@@ -5,7 +5,9 @@ import { showModal } from '@/platform/prompts'
 
 import { ANDROID_PERMISSIONS } from '../permission'
 
-function dial(number: string): void {
+/** Dials at once: no permission request, no confirmation. An empty number dials nothing. */
+export function dial(number: string): void {
+  if (!number) return
   // The failure only: the number itself is not written to the log.
   native.phone.dial(number).catch((failure: unknown) => console.log('callPhone: dial failed', failure))
 }

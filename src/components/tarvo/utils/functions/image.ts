@@ -1,60 +1,18 @@
 /** Image utilities: the image chooser with its upload, and the full-screen preview. */
-
-import { native } from '@/platform/native'
 import { previewImage as showPreview } from '@/platform/ui/imagePreview'
 
-import { fileRecordOf } from '../upload/fileRecord'
-import { uploadFiles } from '../upload/uploadFiles'
-import { cameraOnly, openChooser } from './chooser'
-import { cameraAlbumPermission } from './permissionsGate'
-import { keepPicked, type ChosenFiles } from './tempFiles'
-import { withUploadingLayer } from './uploadingLayer'
+import type { ImageSize, ImageSource } from './imageUpload'
 
-export type ImageSource = 'album' | 'camera'
-export type ImageSize = 'original' | 'compressed'
+export type { ImageSize, ImageSource }
 
 /**
- * The image chooser: at most `count` pictures (a longer pick keeps its first `count`). The browser
- * offers no size choice, so pictures come as picked.
+ * Lets the user choose up to `count` images and uploads them; resolves with their addresses. The
+ * chooser and the upload load with the first call.
  */
-export async function chooseImage(
-  count: number,
-  sourceType: readonly string[] = ['album', 'camera'],
-): Promise<ChosenFiles> {
-  const files = await openChooser({
-    op: 'chooseImage',
-    accept: 'image/*',
-    multiple: count > 1,
-    capture: cameraOnly(sourceType),
-  })
-  return keepPicked(files, count)
-}
-
-/**
- * Lets the user pick up to `count` images, uploads them as one batch under the masked "正在上传" layer
- * and resolves with their URLs. A cancelled or failed chooser rejects with ""; a declined permission
- * explanation leaves the promise unsettled, as nothing further happens.
- */
-async function chooseImageUpload(
-  count: number,
-  sourceType: ImageSource[] = ['album', 'camera'],
-  _sizeType: ImageSize[] = ['original', 'compressed'],
-  isOriginalName = false,
+function chooseImageUpload(
+  ...args: Parameters<typeof import('./imageUpload').chooseImageUpload>
 ): Promise<string[]> {
-  const permission = await cameraAlbumPermission()
-  if (permission === 'cancelled') return new Promise<string[]>(() => {})
-
-  let chosen: ChosenFiles
-  try {
-    chosen = await chooseImage(count, sourceType)
-  } catch {
-    if (permission === 'refused') native.appHost.openAppSettings()
-    throw ''
-  }
-  const results = await withUploadingLayer(() =>
-    uploadFiles(chosen.tempFilePaths.map(fileRecordOf), [], 'image', isOriginalName),
-  )
-  return results.map((result) => (typeof result === 'string' ? result : result.video_url))
+  return import('./imageUpload').then((upload) => upload.chooseImageUpload(...args))
 }
 
 /** Shows the images full-screen, starting at `index`. */

@@ -2,7 +2,6 @@
  * Position and maps. The browser's geolocation gives WGS-84; pages locate in GCJ-02 (the system the
  * backend's city lookup and the map views use), while `cn`'s position utility keeps WGS-84.
  */
-import gcoord from 'gcoord'
 
 import { clock } from '@/platform/clock'
 import { native, type PickedPlace, type PlacePickerOptions } from '@/platform/native'
@@ -82,6 +81,8 @@ export function getLocation(): Promise<LngLat> {
 /** The current position in GCJ-02, for pages; rejects with the LocationFailure. */
 export async function getGcj02Location(options: LocationOptions = {}): Promise<LngLat> {
   const wgs = await locate(options)
+  // The conversion library loads with the first location, not with the app.
+  const { default: gcoord } = await import('gcoord')
   const [lng, lat] = gcoord.transform([wgs.lng, wgs.lat], gcoord.WGS84, gcoord.GCJ02)
   return { lng, lat }
 }

@@ -1,0 +1,112 @@
+/** What a new user meets on the first screens: controls that can be seen and tapped, lists that tell the truth. */
+import { expect, test, type Locator, type Page } from '@playwright/test'
+
+import { backendLog, openApp, push, scrollToBottom } from './support'
+
+const pageOf = (page: Page, route: string) => page.locator(`section.platform-page[data-page="${route}"]`)
+const LIST_URL = 'pages/twohands/list?category_id=21&fid=2&name=%E6%89%8B%E6%9C%BA%E6%95%B0%E7%A0%81'
+
+/** The text colour and the colour behind a control, the latter from the nearest opaque ancestor. */
+async function inkAndPaper(control: Locator) {
+  return control.evaluate((element) => {
+    const ink = getComputedStyle(element).color
+    let paper = 'rgba(0, 0, 0, 0)'
+    for (let at: Element | null = element; at; at = at.parentElement) {
+      const background = getComputedStyle(at).backgroundColor
+      if (background !== 'rgba(0, 0, 0, 0)' && background !== 'transparent') {
+        paper = background
+        break
+      }
+    }
+    return { ink, paper }
+  })
+}
+
+for (const width of [375, 320]) {
+  test(`at ${width} px the filter drawer's "重置" and "确定" can be seen and tapped`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 700 })
+    await openApp(page)
+    await push(page, LIST_URL)
+    const list = pageOf(page, 'pages/twohands/list')
+    await expect(list.getByTestId('second-card')).toHaveCount(20)
+
+    await list.getByRole('button', { name: '筛选' }).click()
+    const drawer = list.getByTestId('filter-drawer')
+    for (const name of ['重置', '确定']) {
+      const button = drawer.getByRole('button', { name, exact: true })
+      await expect(button).toBeInViewport({ ratio: 1 })
+      const { ink, paper } = await inkAndPaper(button)
+      expect(ink, `${name}: text colour against its background`).not.toBe(paper)
+    }
+    // "重置" keeps its outline in the accent colour.
+    const reset = drawer.getByRole('button', { name: '重置', exact: true })
+    await expect(reset).not.toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)')
+
+    // "重置" clears the filter and closes the drawer.
+    await list.getByLabel('最低价').fill('500')
+    await reset.click()
+    await expect(drawer).toBeHidden()
+    await list.getByRole('button', { name: '筛选' }).click()
+    await expect(list.getByLabel('最低价')).toHaveValue('')
+    await list.getByLabel('最低价').fill('300')
+    await drawer.getByRole('button', { name: '确定', exact: true }).click()
+    await expect(drawer).toBeHidden()
+    await expect
+      .poll(
+        async () =>
+          (await backendLog(page)).filter((entry) => entry.path === 'city/api/Second/getSecondList').at(-1)
+            ?.body,
+      )
+      .toMatchObject({ price_min: '300', page: 1 })
+  })
+}
+
+test('a first page that failed offline is asked again as page 1 once online, and its cards show', async ({
+  page,
+}) => {
+  await openApp(page)
+  const home = pageOf(page, 'pages/home/index')
+  await expect(home.locator('.feed-card')).toHaveCount(10)
+
+  await page.context().setOffline(true)
+  await home.getByRole('tab', { name: '招聘' }).click()
+  await expect(home.getByText('加载失败,点击重新加载')).toBeVisible()
+  await expect(home.locator('.feed-card')).toHaveCount(0)
+
+  await page.context().setOffline(false)
+  const before = (await backendLog(page)).length
+  await scrollToBottom(page, home)
+  await expect(home.locator('.feed-card').first()).toContainText('电商客服')
+  const asked = (await backendLog(page))
+    .slice(before)
+    .filter((entry) => entry.path === 'city/api/Index/getRecommendList')
+  expect(asked[0]?.body).toMatchObject({ page: 1 })
+})
+
+test('a pull-down moves only the content: the search and sort bars keep their place', async ({ page }) => {
+  await openApp(page)
+  await push(page, LIST_URL)
+  const list = pageOf(page, 'pages/twohands/list')
+  await expect(list.getByTestId('second-card')).toHaveCount(20)
+  const bars = list.locator('.second-list__top')
+  const card = list.getByTestId('second-card').first()
+  const barsBefore = (await bars.boundingBox())!
+  const cardBefore = (await card.boundingBox())!
+
+  const body = (await list.locator('.platform-page__body').boundingBox())!
+  const cdp = await page.context().newCDPSession(page)
+  const x = body.x + body.width / 2
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] })
+  await touch('touchStart', body.y + 120)
+  for (let y = body.y + 130; y <= body.y + 320; y += 20) await touch('touchMove', y)
+
+  await expect.poll(async () => (await card.boundingBox())!.y).toBeGreaterThan(cardBefore.y + 40)
+  expect((await bars.boundingBox())!.y).toBeCloseTo(barsBefore.y, 0)
+  await expect(list.getByText('释放即可刷新...')).toBeVisible()
+  await touch('touchEnd', body.y + 320)
+  // The refresh loads page 1 again; once it has ended the content is back in its place.
+  await expect(list.getByTestId('second-card')).toHaveCount(20)
+  await expect(list.getByText('加载中...')).toHaveCount(0)
+  await expect.poll(async () => (await card.boundingBox())?.y).toBeCloseTo(cardBefore.y, 0)
+})

@@ -1,0 +1,204 @@
+// @vitest-environment node
+import { createServer, request } from 'node:http'
+import { connect } from 'node:net'
+
+import { afterEach, describe, expect, it } from 'vitest'
+
+import { createSampleBackend } from './index.js'
+import { MAX_LOG_ENTRIES, RUN_IDLE_MS } from './lib/runs.js'
+
+/** @type {import('node:http').Server[]} */
+const servers = []
+
+/** @param {Parameters<typeof createSampleBackend>[0]} [options] */
+async function serve(options = {}) {
+  const backend = await createSampleBackend(options)
+  const server = createServer((req, res) => {
+    void backend.middleware(req, res, () => {
+      res.statusCode = 404
+      res.end()
+    })
+  })
+  servers.push(server)
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)))
+  const address = server.address()
+  const port = typeof address === 'object' && address ? address.port : 0
+  return { backend, port, base: `http://127.0.0.1:${port}` }
+}
+
+afterEach(async () => {
+  await Promise.all(servers.splice(0).map((server) => new Promise((resolve) => server.close(resolve))))
+})
+
+/**
+ * One request by Node's own client (the test environment's fetch follows browser rules).
+ * @param {string} base
+ * @param {string} path
+ * @param {{ method?: string, headers?: Record<string, string>, body?: string | string[] }} [init]
+ *   a list of texts is sent in chunks, without a length
+ */
+function post(base, path, init = {}) {
+  const { port } = new URL(base)
+  return new Promise((resolve, reject) => {
+    const req = request(
+      {
+        host: '127.0.0.1',
+        port,
+        method: init.method ?? 'POST',
+        path: `/api/${path}`,
+        headers: { 'content-type': 'application/json', ...init.headers },
+      },
+      (res) => {
+        let text = ''
+        res.on('data', (chunk) => (text += chunk))
+        res.on('end', () => resolve({ status: res.statusCode, body: JSON.parse(text) }))
+      },
+    )
+    req.on('error', reject)
+    const body = init.body ?? (init.method === 'GET' ? '' : '{}')
+    if (Array.isArray(body)) {
+      for (const part of body) req.write(part)
+      req.end()
+    } else req.end(body)
+  })
+}
+
+/** The server still answers an ordinary request. */
+async function stillServing(base) {
+  const reply = await post(base, 'base/app/api/User/user', { body: JSON.stringify({ device_id: 'x' }) })
+  expect(reply.status).toBe(200)
+  expect(reply.body.code).toBe(0)
+}
+
+/**
+ * Sends a request by hand on a socket and closes it half-way through the body.
+ * @param {number} port @param {string} path @param {string} contentType
+ */
+function cutOff(port, path, contentType) {
+  return new Promise((resolve) => {
+    const socket = connect(port, '127.0.0.1', () => {
+      socket.write(
+        `POST /api/${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: ${contentType}\r\nContent-Length: 100000\r\n\r\n`,
+      )
+      socket.write('{"device_id": "half')
+      setTimeout(() => {
+        socket.destroy()
+        resolve(undefined)
+      }, 50)
+    })
+    socket.on('error', () => resolve(undefined))
+  })
+}
+
+describe('the sample backend under hostile requests', () => {
+  it('answers a malformed path 400 and keeps serving', async () => {
+    const { base } = await serve()
+    const reply = await post(base, '%E0%A4%A')
+    expect(reply).toEqual({ status: 400, body: { code: 1, msg: '请求地址错误', data: {} } })
+    await stillServing(base)
+  })
+
+  it.each([
+    ['a JSON call', 'base/app/api/User/user', 'application/json'],
+    ['an upload to the storage host', 'storage', 'multipart/form-data; boundary=x'],
+  ])('drops %s cut off half-way and keeps serving', async (_name, path, contentType) => {
+    const { base, port, backend } = await serve({ testRoutes: true })
+    await cutOff(port, path, contentType)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    await stillServing(base)
+    expect(backend.log.map((entry) => entry.path)).toEqual(['base/app/api/User/user'])
+  })
+
+  it('answers an oversized JSON body 413, whether announced or streamed, and keeps serving', async () => {
+    const { base } = await serve()
+    const big = JSON.stringify({ text: 'x'.repeat(2 * 1024 * 1024) })
+    expect(await post(base, 'base/app/api/User/user', { body: big })).toEqual({
+      status: 413,
+      body: { code: 1, msg: '请求内容过大', data: {} },
+    })
+    const streamed = await post(base, 'base/app/api/User/user', {
+      body: Array(3).fill('x'.repeat(512 * 1024)),
+    })
+    expect(streamed.status).toBe(413)
+    await stillServing(base)
+  })
+
+  it('answers a handler that throws or rejects 500 and keeps serving', async () => {
+    const { base, backend } = await serve()
+    backend.api.route('e2e/api/Broken/throws', () => {
+      throw new Error('broken')
+    })
+    backend.api.route('e2e/api/Broken/rejects', () => Promise.reject(new Error('broken')))
+    const quiet = console.error
+    console.error = () => {}
+    try {
+      expect((await post(base, 'e2e/api/Broken/throws')).status).toBe(500)
+      expect((await post(base, 'e2e/api/Broken/rejects')).body).toEqual({
+        code: 1,
+        msg: '服务器错误',
+        data: {},
+      })
+    } finally {
+      console.error = quiet
+    }
+    await stillServing(base)
+  })
+})
+
+describe('test-only paths', () => {
+  it.each([
+    [false, 200, { code: 1, msg: '接口不存在', data: {} }],
+    [true, 200, []],
+  ])('with test routes %s the request log answers %i %j', async (testRoutes, status, body) => {
+    const { base } = await serve({ testRoutes })
+    const reply = await post(base, '__test__/log', { method: 'GET', headers: { cookie: 'sample-run=t1' } })
+    expect(reply).toEqual({ status, body })
+  })
+
+  it('leaves the route files’ test doors out of a run that is not a test run', async () => {
+    const { base } = await serve({ testRoutes: false })
+    expect((await post(base, '__test__/Token/setLifetime')).body.msg).toBe('接口不存在')
+  })
+})
+
+describe('bounded memory', () => {
+  it('keeps the latest log entries only, with long texts cut', async () => {
+    const { base, backend } = await serve()
+    const long = 'y'.repeat(10_000)
+    for (let i = 0; i < MAX_LOG_ENTRIES + 5; i++) {
+      await post(base, 'city/api/Index/getCityWeather', { body: JSON.stringify({ i, long }) })
+    }
+    expect(backend.log).toHaveLength(MAX_LOG_ENTRIES)
+    const last = /** @type {{ i: number, long: string }} */ (backend.log.at(-1)?.body)
+    expect(last.i).toBe(MAX_LOG_ENTRIES + 4)
+    expect(last.long.length).toBeLessThan(long.length)
+  })
+
+  it('forgets a test run that has been idle, and keeps the shared one', async () => {
+    let time = 0
+    const { base } = await serve({ testRoutes: true, now: () => time })
+    const asRun = { headers: { cookie: 'sample-run=old', 'content-type': 'application/json' } }
+    await post(base, 'base/app/api/User/user', asRun)
+    const log = async () =>
+      (await post(base, '__test__/log', { method: 'GET', headers: { cookie: 'sample-run=old' } })).body
+    expect(await log()).toHaveLength(1)
+    time += RUN_IDLE_MS + 1
+    await post(base, 'base/app/api/User/user')
+    expect(await log()).toEqual([])
+  })
+})
+
+describe('addresses handed out', () => {
+  it.each([
+    [
+      'the requested host, never X-Forwarded-Host',
+      { host: 'dev.local:5173', 'x-forwarded-host': 'evil.example' },
+      'http://dev.local:5173',
+    ],
+    ['localhost for a host header that is no host', { host: 'evil.example/x?' }, 'http://localhost'],
+  ])('the upload host is %s', async (_name, headers, origin) => {
+    const { base } = await serve()
+    const reply = await post(base, 'base/file/api/Upload/fileUpload', { headers })
+    expect(reply.body.data.param.host).toBe(`${origin}/api/storage`)
+  })
+})

@@ -1,0 +1,199 @@
+/**
+ * The fields of the village talent publish form, its 19 checks in order and its submit body in the
+ * order the server reads it. The attested name and sex are shown, never sent.
+ */
+import { reactive } from 'vue'
+
+import { ChipSelect, joinSelected, type SelectableOption } from '@/components/listing/filterOptions'
+import {
+  regionValue,
+  singleImageList,
+  storedList,
+  storedValue,
+  type FieldTest,
+} from '@/components/listing/publish/rules'
+import type { NumberLike } from '@/components/listing/vocabulary'
+import type { VillageOption } from './types'
+
+export type TalentChip = SelectableOption<VillageOption, (typeof ChipSelect)[keyof typeof ChipSelect]>
+
+/** The fixed licence types, in order. */
+export const LICENSE_TYPES: readonly VillageOption[] = [
+  { id: 0, name: '无' },
+  { id: 1, name: '有证书' },
+  { id: 2, name: '有执照' },
+]
+
+export const SALARY_TYPES: readonly VillageOption[] = [
+  { id: 1, name: '月薪' },
+  { id: 2, name: '日薪' },
+  { id: 3, name: '时薪' },
+]
+
+/** The four multiple-choice groups: reply list, sent field, heading. */
+export const TAG_GROUPS = [
+  { list: 'skill', field: 'skill_id', heading: '（1）专业技能类' },
+  { list: 'experience', field: 'experience_id', heading: '（2）工作经验类' },
+  { list: 'license', field: 'license_id', heading: '（3）资质证书类' },
+  { list: 'ability', field: 'ability_id', heading: '（4）综合能力类' },
+] as const
+
+export type TagList = (typeof TAG_GROUPS)[number]['list']
+
+export interface TalentPublishData {
+  first_category?: VillageOption[]
+  attestation?: { name?: string; sex?: NumberLike } | null
+  work_year?: VillageOption[]
+  education?: VillageOption[]
+  work_form?: VillageOption[]
+  work_time?: VillageOption[]
+  skill?: TalentChip[]
+  experience?: TalentChip[]
+  license?: TalentChip[]
+  ability?: TalentChip[]
+  update_data?: Record<string, unknown> | null
+  server_rule?: string
+}
+
+export function emptyTalentFields() {
+  return {
+    village_id: '' as NumberLike,
+    first_category_id: '' as NumberLike,
+    second_category_id: '' as NumberLike,
+    head_img: '',
+    head_imgs: [] as string[],
+    position: '',
+    work_year_id: '' as NumberLike,
+    education_id: '' as NumberLike,
+    salary_type: '' as NumberLike,
+    salary: '',
+    mobile_phone: '',
+    districtValue: ['', '', ''] as (number | string)[],
+    province_id: '' as NumberLike,
+    city_id: '' as NumberLike,
+    area_id: '' as NumberLike,
+    license_type: '' as NumberLike,
+    business_license: [] as string[],
+    work_form_id: '' as NumberLike,
+    work_time_id: '' as NumberLike,
+    work_time_start: '',
+    work_time_end: '',
+    brief: '',
+    experiencetext: '',
+    unique_specialty: '',
+    special_experience: '',
+    potential_advantage: '',
+    wx_code: '',
+    imagearr1: [] as string[],
+  }
+}
+
+export type TalentFields = ReturnType<typeof emptyTalentFields>
+
+export function useTalentFields() {
+  const fields = reactive(emptyTalentFields())
+  const chips = reactive<Record<TagList, TalentChip[]>>({
+    skill: [],
+    experience: [],
+    license: [],
+    ability: [],
+  })
+  return { fields, chips }
+}
+
+/** The field checks, in the order they run; the publish frame then checks the agreement tick. */
+export function talentTests(fields: TalentFields): FieldTest[] {
+  return [
+    { value: fields.village_id, message: '请选择所属乡村' },
+    { value: fields.first_category_id, message: '请选择发布信息所属分类' },
+    { value: fields.second_category_id, message: '请选择岗位分类' },
+    { value: fields.head_img, message: '请选择展示头像' },
+    { value: fields.position, message: '请输入发布职位' },
+    { value: fields.work_year_id, message: '请选择工作年限' },
+    { value: fields.education_id, message: '请选择最高学历' },
+    { value: fields.salary_type, message: '请选择薪资类型' },
+    { value: fields.salary, message: '请输入薪资' },
+    { value: fields.mobile_phone, message: '请输入联系电话' },
+    { value: fields.province_id, message: '请选择常驻地' },
+    { value: fields.work_form_id, message: '请选择工作形式' },
+    { value: fields.work_time_id, message: '请选择上班时间' },
+    { value: fields.work_time_start, message: '请选择开始时间' },
+    { value: fields.work_time_end, message: '请选择结束时间' },
+    { value: fields.brief, message: '请输入个人简介' },
+    { value: fields.experiencetext, message: '请输入工作经历' },
+    { value: fields.wx_code, message: '请上传联系人二维码或名片' },
+  ]
+}
+
+const orZero = (value: NumberLike) => (value === '' || value === null || value === undefined ? 0 : value)
+
+/** The submit body, in order; `id` 0 for a new record. */
+export function talentBody(fields: TalentFields, chips: Record<TagList, TalentChip[]>, id: NumberLike) {
+  const chosen = (list: TagList) => joinSelected(chips[list], ChipSelect)
+  return {
+    village_id: fields.village_id,
+    first_category_id: fields.first_category_id,
+    second_category_id: fields.second_category_id,
+    head_img: fields.head_img,
+    position: fields.position,
+    work_year_id: fields.work_year_id,
+    education_id: fields.education_id,
+    salary_type: fields.salary_type,
+    salary: fields.salary,
+    mobile_phone: fields.mobile_phone,
+    province_id: fields.province_id,
+    city_id: fields.city_id,
+    area_id: fields.area_id,
+    license_type: orZero(fields.license_type),
+    business_license: fields.business_license.join(','),
+    work_form_id: fields.work_form_id,
+    work_time_id: fields.work_time_id,
+    work_time_start: fields.work_time_start,
+    work_time_end: fields.work_time_end,
+    brief: fields.brief,
+    experience: fields.experiencetext,
+    skill_id: chosen('skill'),
+    experience_id: chosen('experience'),
+    license_id: chosen('license'),
+    ability_id: chosen('ability'),
+    unique_specialty: fields.unique_specialty,
+    special_experience: fields.special_experience,
+    potential_advantage: fields.potential_advantage,
+    id: orZero(id),
+    wx_code: fields.wx_code,
+  }
+}
+
+/** An edited record's fields, as `update_data` holds them. */
+export function fillTalentFields(fields: TalentFields, record: Record<string, unknown>): void {
+  const text = (key: string) => String(storedValue<string | number>(record, key))
+  const id = (key: string) => storedValue<NumberLike>(record, key) as NumberLike
+  fields.village_id = id('village_id')
+  fields.first_category_id = id('first_category_id')
+  fields.second_category_id = id('second_category_id')
+  fields.head_img = text('head_img')
+  fields.head_imgs = singleImageList(fields.head_img)
+  fields.position = text('position')
+  fields.work_year_id = id('work_year_id')
+  fields.education_id = id('education_id')
+  fields.salary_type = id('salary_type')
+  fields.salary = text('salary')
+  fields.mobile_phone = text('mobile_phone')
+  fields.province_id = id('province_id')
+  fields.city_id = id('city_id')
+  fields.area_id = id('area_id')
+  fields.districtValue = regionValue(fields.province_id, fields.city_id, fields.area_id)
+  fields.license_type = id('license_type')
+  fields.business_license = storedList(record.business_license)
+  fields.work_form_id = id('work_form_id')
+  fields.work_time_id = id('work_time_id')
+  fields.work_time_start = text('work_time_start')
+  fields.work_time_end = text('work_time_end')
+  fields.brief = text('brief')
+  fields.experiencetext = text('experience')
+  fields.unique_specialty = text('unique_specialty')
+  fields.special_experience = text('special_experience')
+  fields.potential_advantage = text('potential_advantage')
+  fields.wx_code = text('wx_code')
+  fields.imagearr1 = singleImageList(fields.wx_code)
+}
