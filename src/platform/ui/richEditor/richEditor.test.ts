@@ -40,7 +40,8 @@ async function mountEditor(props: Record<string, unknown> = {}) {
     },
   })
   const wrapper = mount(Host, { attachTo: document.body })
-  await vi.waitFor(() => expect(controller.session.value).not.toBeNull())
+  // the editor library loads on first use, slowly on a busy machine
+  await vi.waitFor(() => expect(controller.session.value).not.toBeNull(), { timeout: 15000 })
   return { wrapper, controller, events }
 }
 
