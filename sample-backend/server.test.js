@@ -2,7 +2,7 @@
 import { createServer, request } from 'node:http'
 import { connect } from 'node:net'
 
-import { afterEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 
 import { createSampleBackend } from './index.js'
 import { MAX_LOG_ENTRIES, RUN_IDLE_MS } from './lib/runs.js'
@@ -25,6 +25,9 @@ async function serve(options = {}) {
   const port = typeof address === 'object' && address ? address.port : 0
   return { backend, port, base: `http://127.0.0.1:${port}` }
 }
+
+// The route files load once, on the first backend: under a busy machine that can take a while.
+beforeAll(() => createSampleBackend(), 60_000)
 
 afterEach(async () => {
   await Promise.all(servers.splice(0).map((server) => new Promise((resolve) => server.close(resolve))))
