@@ -66,3 +66,29 @@ test('on "我的收藏" a reader cancels one favourite in manage mode and the li
   expect(lists).toHaveLength(before + 1)
   expect(lists.at(-1)!.body).toEqual({ keyword: '', page: 1 })
 })
+
+test('the article audio plays on the background player, its times follow it, and it stops when the page is left', async ({
+  page,
+}) => {
+  await openApp(page)
+  await push(page, '/pages/news/newsdetal?id=1')
+  const detail = pageOf(page, 'pages/news/newsdetal')
+  await expect(detail.getByText('2个附件')).toBeVisible()
+  await expect(detail.getByTestId('audio-duration')).toHaveText('00:00')
+
+  await detail.getByRole('button', { name: '播放', exact: true }).click()
+  const audio = page.getByTestId('background-audio')
+  await expect.poll(() => audio.evaluate((element: HTMLAudioElement) => !element.paused)).toBe(true)
+  expect(await audio.evaluate((element: HTMLAudioElement) => element.src)).toContain('/api/media/tone.wav')
+  await expect(detail.getByTestId('audio-duration')).toHaveText('00:12')
+  await expect(detail.getByTestId('audio-current')).not.toHaveText('00:00', { timeout: 5000 })
+
+  // The headset reading takes the player from its beginning; the block's times stay as they were.
+  await detail.getByRole('button', { name: '收听全文' }).click()
+  await expect.poll(() => audio.evaluate((element: HTMLAudioElement) => element.src)).toContain('reading.wav')
+  await expect(detail.getByRole('button', { name: '收听全文' })).toHaveAttribute('aria-pressed', 'true')
+
+  await page.evaluate(() => window.__wenlioTest!.back(1))
+  await expectTopRoute(page, 'pages/home/index')
+  await expect.poll(() => audio.evaluate((element: HTMLAudioElement) => element.paused)).toBe(true)
+})

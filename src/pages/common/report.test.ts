@@ -137,6 +137,8 @@ describe('the complaint page', () => {
     expect(submits()).toHaveLength(2)
     expect((wrapper.get('textarea').element as HTMLTextAreaElement).value).toBe('与描述不符')
     expect(wrapper.findAll('[aria-pressed="true"]').map((chip) => chip.text())).toEqual(['理由1', '理由3'])
+    expect(wrapper.get('[role="checkbox"]').attributes('aria-checked')).toBe('true')
+    expect(submits()[1]!.body.evidence_img).toBe('e.png')
   })
 
   it('opens the guard after a transport failure too, and goes back after a success', async () => {
@@ -153,5 +155,22 @@ describe('the complaint page', () => {
     expect(submits()).toHaveLength(2)
     expect(toast).toHaveBeenCalledWith('投诉成功')
     expect(go).toHaveBeenCalledWith(1, 4)
+  })
+
+  it('after a submit that ended in a logout, opens the guard when the page shows again', async () => {
+    submitAnswer = () => ({ code: 4044, msg: '', data: { access_token: 't', access_token_expire_time: 0 } })
+    const { wrapper, hook } = await fillForm()
+    await wrapper.get('.publish-footer__submit').trigger('click')
+    await settle()
+    await clock.advance(5000)
+    await wrapper.get('.publish-footer__submit').trigger('click')
+    await settle()
+    expect(submits()).toHaveLength(1)
+
+    await hook('show')
+    submitAnswer = () => ok({}, '投诉成功')
+    await wrapper.get('.publish-footer__submit').trigger('click')
+    await settle()
+    expect(submits()).toHaveLength(2)
   })
 })

@@ -1,0 +1,61 @@
+/**
+ * The gate flags of a category page, asked on every show: the category's own flags (from its index
+ * data) and, while logged in, the membership flag of the quota type. Each reply writes only its own
+ * fields; a failed one leaves them as they were.
+ */
+import { computed, reactive } from 'vue'
+
+import { userStatusApi } from '@/api/userStatus'
+import { cn } from '@/components/tarvo/utils/cn'
+import { onShow } from '@/platform/pages/lifecycle'
+
+import type { ReplyEnvelope } from '@/api/types'
+import type { FlagValue, NumberLike } from './vocabulary'
+
+export interface CategoryGateFlagsReply {
+  is_real_name: FlagValue
+  is_eighteen: FlagValue
+  is_vip_show: FlagValue
+}
+
+export interface CategoryFlagsOptions<R extends CategoryGateFlagsReply> {
+  load: (categoryId: NumberLike) => Promise<ReplyEnvelope<R>>
+  /** The category whose index data holds the flags, read at each show. */
+  categoryId: () => NumberLike
+  /** The `type` of the membership flag's quota request. */
+  quotaType: number
+  /** The membership flag before its reply. */
+  initialVip?: FlagValue
+  /** Runs with every code-0 index reply, for the page's other fields. */
+  onData?: (data: R) => void
+}
+
+export function useCategoryFlags<R extends CategoryGateFlagsReply>(options: CategoryFlagsOptions<R>) {
+  const flags = reactive({
+    is_real_name: '' as FlagValue,
+    is_eighteen: '' as FlagValue,
+    is_vip_show: '' as FlagValue,
+    is_vip: (options.initialVip ?? '') as FlagValue,
+  })
+
+  async function loadFlags() {
+    const reply = await options.load(options.categoryId())
+    if (reply.code !== 0 || !reply.data) return
+    flags.is_real_name = reply.data.is_real_name
+    flags.is_eighteen = reply.data.is_eighteen
+    flags.is_vip_show = reply.data.is_vip_show
+    options.onData?.(reply.data)
+  }
+
+  async function loadMembership() {
+    const reply = await userStatusApi.getUserPublishNumber(options.quotaType)
+    if (reply.code === 0) flags.is_vip = reply.data.is_vip
+  }
+
+  onShow(() => {
+    loadFlags().catch(() => {})
+    if (cn.isLogin()) loadMembership().catch(() => {})
+  })
+
+  return { flags, gateFlags: computed(() => ({ ...flags })) }
+}
