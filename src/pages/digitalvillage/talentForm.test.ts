@@ -7,6 +7,8 @@ import { getApp, registerApp } from '@/platform/app'
 import { setStorageSync } from '@/platform/storage'
 import { fakeBackend, mountPage, ok, settle, type SentRequest } from '@/test'
 
+import SelectorRow from '@/components/listing/publish/SelectorRow.vue'
+
 import Sub from './sub.vue'
 import { pickForForm } from './chosenVillage'
 import { emptyTalentFields, talentBody, talentTests, type TalentChip } from './talentForm'
@@ -210,5 +212,42 @@ describe('the village talent form page', () => {
       .trigger('click')
     await settle()
     expect(submits()[0]!.body.village_id).toBe(6)
+  })
+
+  it('a first-level class whose job classes lack the chosen one clears it, so none of another class is sent', async () => {
+    fakeBackend({
+      'city/api/Village/getIndexData': () => ok({ village: { id: 9, name: '村9' } }),
+      'city/api/Village/getPersonnelPublishData': () =>
+        ok({
+          first_category: [
+            { id: 1, name: '种植养殖' },
+            { id: 2, name: '建筑装修' },
+          ],
+        }),
+      'city/api/Village/getPersonnelSecondCategory': (body) =>
+        ok({
+          second_category:
+            Number(body.first_category_id) === 1
+              ? [{ id: 11, name: '果树种植' }]
+              : [{ id: 21, name: '泥瓦工' }],
+        }),
+    })
+    const page = mountPage(Sub, 'pages/digitalvillage/sub')
+    await page.open()
+    const rows = () => page.wrapper.findAllComponents(SelectorRow)
+    rows()[0]!.vm.$emit('change', 0)
+    await settle()
+    rows()[1]!.vm.$emit('change', 0)
+    await settle()
+    expect(page.wrapper.find('[aria-label="岗位分类"]').text()).toContain('果树种植')
+    rows()[0]!.vm.$emit('change', 1)
+    await settle()
+    expect(page.wrapper.find('[aria-label="岗位分类"]').text()).toContain('请选择岗位分类')
+    await page.wrapper.find('[role="checkbox"]').trigger('click')
+    await page.wrapper
+      .findAll('button')
+      .find((b) => b.text() === '发布')!
+      .trigger('click')
+    expect(cn.toast).toHaveBeenLastCalledWith('请选择岗位分类')
   })
 })
