@@ -107,6 +107,13 @@ export default defineConfig({
       output: {
         codeSplitting: {
           groups: [
+            // The entry page's view and everything it needs at start-up (Vue included) in one
+            // chunk beside the entry: the first screen arrives in two files instead of dozens.
+            {
+              name: 'start',
+              test: (id: string) => id.replace(/\\/g, '/').endsWith(`src/${entryPagePath}.vue`),
+              priority: 2,
+            },
             {
               name: (id: string) => subPackageChunk(id, srcPages),
               debugName: 'sub-packages',

@@ -70,3 +70,17 @@ for (const screen of SCREENS) {
     expect(await seriousViolations(page)).toEqual([])
   })
 }
+
+test('the page can be zoomed, a double tap does not zoom, and a tab page has a main region and the tab bar as navigation', async ({
+  page,
+}) => {
+  await openApp(page)
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content')
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*no|maximum-scale/)
+  expect(await page.evaluate(() => getComputedStyle(document.documentElement).touchAction)).toBe(
+    'manipulation',
+  )
+  const home = page.locator('section.platform-page[data-page="pages/home/index"]')
+  await expect(home.getByRole('main')).toHaveCount(1)
+  await expect(home.getByRole('navigation', { name: '主导航' })).toBeVisible()
+})

@@ -110,3 +110,69 @@ test('a pull-down moves only the content: the search and sort bars keep their pl
   await expect(list.getByText('加载中...')).toHaveCount(0)
   await expect.poll(async () => (await card.boundingBox())?.y).toBeCloseTo(cardBefore.y, 0)
 })
+
+/** The control found at a point, by its class. */
+function controlAt(page: Page, x: number, y: number, selector: string) {
+  return page.evaluate(({ x, y, selector }) => Boolean(document.elementFromPoint(x, y)?.closest(selector)), {
+    x,
+    y,
+    selector,
+  })
+}
+
+test('the home tab: small controls answer over 44 px, the dots clear the date strip, the go-top button never covers "全部分类", and a new category starts at its first cards', async ({
+  page,
+}) => {
+  await openApp(page)
+  const home = pageOf(page, 'pages/home/index')
+  await expect(home.locator('.feed-card').first()).toBeVisible()
+
+  for (const selector of ['.home__city', '.feed__all']) {
+    await home.locator(selector).scrollIntoViewIfNeeded()
+    const box = (await home.locator(selector).boundingBox())!
+    const [cx, cy] = [box.x + box.width / 2, box.y + box.height / 2]
+    for (const [dx, dy] of [
+      [-21, 0],
+      [21, 0],
+      [0, -21],
+      [0, 21],
+    ]) {
+      // A control at the screen's edge has its hit area end there.
+      const x = Math.min(cx + dx!, page.viewportSize()!.width - 1)
+      expect(await controlAt(page, x, cy + dy!, selector), `${selector} at ${dx},${dy}`).toBe(true)
+    }
+  }
+
+  await home.locator('.platform-page__body').evaluate((el) => (el.scrollTop = 0))
+  const dots = home.locator('.home__banner .van-swipe__indicators')
+  await expect(dots).toBeVisible()
+  const dotsBox = (await dots.boundingBox())!
+  const stripBox = (await home.locator('.home__date-strip').boundingBox())!
+  expect(dotsBox.y + dotsBox.height).toBeLessThanOrEqual(stripBox.y)
+
+  // Step down the page: wherever the go-top button shows, it stays clear of "全部分类".
+  const body = home.locator('.platform-page__body')
+  const goTop = home.getByRole('button', { name: '回到顶部' })
+  let seen = false
+  for (let top = 0; top <= 1200; top += 60) {
+    await body.evaluate((el, to) => (el.scrollTop = to), top)
+    await page.waitForTimeout(30)
+    if (!(await goTop.isVisible())) continue
+    seen = true
+    const a = (await goTop.boundingBox())!
+    const b = (await home.locator('.feed__all').boundingBox())!
+    const overlap = a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height
+    expect(overlap, `go-top over 全部分类 at scrollTop ${top}`).toBe(false)
+  }
+  expect(seen).toBe(true)
+
+  // Deep in the second-hand feed, "招聘" shows its first cards right under the strip.
+  await scrollToBottom(page, home)
+  await expect(home.locator('.feed-card')).toHaveCount(20)
+  await home.getByRole('tab', { name: '招聘' }).click()
+  await expect(home.locator('.feed-card').first()).toContainText('电商客服')
+  await expect(home.locator('.feed-card').first()).toBeInViewport()
+  const strip = (await home.locator('.feed__strip').boundingBox())!
+  const firstCard = (await home.locator('.feed-card').first().boundingBox())!
+  expect(firstCard.y - (strip.y + strip.height)).toBeLessThan(40)
+})

@@ -23,7 +23,8 @@
 //                      (median of 5 openings)
 //   keystroke          typing into "产品介绍" of pages/twohands/publish, an edited item with every
 //                      upload grid filled: each keystroke from its input event, dispatched at the
-//                      start of a frame, to the end of that frame's painting (median of 60)
+//                      start of a frame, to the end of that frame's painting (median of 60); the same
+//                      for "个人简介" of pages/digitalvillage/sub with eight chip groups of 30 options
 //
 // The app is the test build (VITE_E2E_HOOKS=1) so the bench can drive navigation and read each
 // page's ready time through window.__wenlioTest. Environment: CHROMIUM_PATH, BENCH_PORT (the app;
@@ -67,10 +68,27 @@ const resultRoute = 'pages/home/searchresult'
 const resultView = join(root, 'src', `${resultRoute}.vue`)
 const resultEndpoint = 'city/api/Index/getSearchResult'
 const RESULTS = { perSection: 30, runs: 5 }
-const formRoute = 'pages/twohands/publish'
-const formView = join(root, 'src', `${formRoute}.vue`)
+/** The forms typed into: the page, how it is opened, the field, and what must be drawn first. */
+const FORMS = {
+  second: {
+    route: 'pages/twohands/publish',
+    query: '',
+    field: '产品介绍',
+    waitForImages: true,
+    seed: null,
+  },
+  village: {
+    route: 'pages/digitalvillage/sub',
+    query: '',
+    field: '个人简介',
+    waitForImages: false,
+    // Eight chip groups of 30 options each.
+    seed: { path: '__test__/Village/seedPublishChips', body: { count: 30 } },
+  },
+}
 /** The sample user's item that fills every grid of the form (contact card, cover, five pictures, video cover, video). */
 const FORM_ITEM = 9002
+FORMS.second.query = `?id=${FORM_ITEM}&first_category_id=2&second_category_id=25`
 const KEYSTROKES = 60
 const COLD_RUNS = 7
 const PAINT_RUNS = 3
@@ -606,14 +624,15 @@ async function searchResults(browser, base, backendUrl) {
 }
 
 /**
- * Logs the device in as the sample user (the test-only login of the sample backend), opens the
- * second-hand form on the user's item that fills every grid, and types into "产品介绍". Each
- * keystroke sets the text and dispatches its input event inside a frame callback; the time runs to a
- * task posted from that callback, which runs once the frame holding the keystroke's update has been
- * painted. Without the test-only login the row reads n/a.
+ * Logs the device in as the sample user (the test-only login of the sample backend), opens a form
+ * (the second-hand form on the user's item that fills every grid; the village talent form with
+ * eight chip groups of 30 options) and types into its text area. Each keystroke sets the text and
+ * dispatches its input event inside a frame callback; the time runs to a task posted from that
+ * callback, which runs once the frame holding the keystroke's update has been painted. Without the
+ * test-only login the row reads n/a.
  */
-async function keystroke(browser, base, backendUrl) {
-  if (!existsSync(formView)) return { note: 'n/a (page not built)' }
+async function keystroke(browser, base, backendUrl, form) {
+  if (!existsSync(join(root, 'src', `${form.route}.vue`))) return { note: 'n/a (page not built)' }
   const context = await browser.newContext(phone)
   try {
     const page = await openApp(context, base)
@@ -624,22 +643,27 @@ async function keystroke(browser, base, backendUrl) {
     })
     const grant = (await login.json().catch(() => null))?.data
     if (!grant?.user_id) return { note: 'n/a (sample backend has no test login)' }
+    if (form.seed) {
+      const seeded = await context.request.post(`${backendUrl}/api/${form.seed.path}`, {
+        data: form.seed.body,
+      })
+      if ((await seeded.json().catch(() => null))?.code !== 0)
+        return { note: 'n/a (sample backend has no seed)' }
+    }
     await page.evaluate((values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value))
     }, grant)
-    await pushAndTime(
-      page,
-      `${formRoute}?id=${FORM_ITEM}&first_category_id=2&second_category_id=25`,
-      formRoute,
-    )
+    await pushAndTime(page, `${form.route}${form.query}`, form.route)
     const field = page.locator(
-      `section.platform-page[data-page="${formRoute}"] [aria-label="产品介绍"] textarea`,
+      `section.platform-page[data-page="${form.route}"] [aria-label="${form.field}"] textarea`,
     )
     await field.waitFor({ timeout: STEP_TIMEOUT })
-    await page
-      .locator(`section.platform-page[data-page="${formRoute}"] img`)
-      .last()
-      .waitFor({ timeout: STEP_TIMEOUT })
+    if (form.waitForImages) {
+      await page
+        .locator(`section.platform-page[data-page="${form.route}"] img`)
+        .last()
+        .waitFor({ timeout: STEP_TIMEOUT })
+    }
     return await field.evaluate(async (textarea, count) => {
       textarea.focus()
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
@@ -748,7 +772,10 @@ async function main() {
     const push = await attempt('push latency', () => pushLatency(browser, app.url))
     const heap = await attempt('memory', () => memory(browser, app.url))
     const results = await attempt('search results', () => searchResults(browser, app.url, backend.url))
-    const typing = await attempt('keystroke', () => keystroke(browser, app.url, backend.url))
+    const typing = await attempt('keystroke', () => keystroke(browser, app.url, backend.url, FORMS.second))
+    const villageTyping = await attempt('village keystroke', () =>
+      keystroke(browser, app.url, backend.url, FORMS.village),
+    )
     const list = await attempt('long list', () => longList(browser, app.url, backend.url, LONG_LISTS.second))
     const newsList = await attempt('news list', () =>
       longList(browser, app.url, backend.url, LONG_LISTS.news),
@@ -839,6 +866,14 @@ async function main() {
         verdict(typing.median < 16),
       ])
     } else rows.push(['keystroke to paint in "产品介绍"', typing?.note ?? 'failed', '< 16 ms', ''])
+    if (villageTyping && !villageTyping.note) {
+      rows.push([
+        `keystroke to paint in "个人简介" with eight chip groups of 30, median of ${KEYSTROKES} (slowest ${ms(villageTyping.slowest)})`,
+        ms(villageTyping.median),
+        '< 16 ms',
+        verdict(villageTyping.median < 16),
+      ])
+    } else rows.push(['keystroke to paint in "个人简介"', villageTyping?.note ?? 'failed', '< 16 ms', ''])
 
     printTable(rows)
     if (cold) {

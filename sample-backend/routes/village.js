@@ -550,18 +550,34 @@ export function register(api) {
       )
       return list.map((entry) => ({ ...entry, is_select: ids.has(entry.id) ? 1 : 0 }))
     }
+    // A seeded run gives each of the eight chip groups its own number of options (the benchmark's form).
+    const seeded = ctx.state.collection('villageChipSeed', () => ({ count: 0 })).count
+    /** @param {string} label @param {{ id: number, name: string }[]} list */
+    const optionsOf = (label, list) =>
+      seeded ? Array.from({ length: seeded }, (_, i) => ({ id: i + 1, name: `${label}${i + 1}` })) : list
     return ctx.ok({
       first_category: TALENT_CATEGORIES.map(({ id: categoryId, name }) => ({ id: categoryId, name })),
       attestation: { name: userId ? `用户${userId}` : '', sex: 1 },
-      ...PERSONNEL_SEARCH_DATA,
-      skill: chips(TAG_OPTIONS.skill, record?.skill_id ?? ''),
-      experience: chips(TAG_OPTIONS.experience, record?.experience_id ?? ''),
-      license: chips(TAG_OPTIONS.license, record?.license_id ?? ''),
-      ability: chips(TAG_OPTIONS.ability, record?.ability_id ?? ''),
+      work_form: optionsOf('形式', PERSONNEL_SEARCH_DATA.work_form),
+      work_year: optionsOf('年限', PERSONNEL_SEARCH_DATA.work_year),
+      education: optionsOf('学历', PERSONNEL_SEARCH_DATA.education),
+      work_time: optionsOf('时间', PERSONNEL_SEARCH_DATA.work_time),
+      skill: chips(optionsOf('技能', TAG_OPTIONS.skill), record?.skill_id ?? ''),
+      experience: chips(optionsOf('经验', TAG_OPTIONS.experience), record?.experience_id ?? ''),
+      license: chips(optionsOf('证书', TAG_OPTIONS.license), record?.license_id ?? ''),
+      ability: chips(optionsOf('能力', TAG_OPTIONS.ability), record?.ability_id ?? ''),
       update_data: record ? publishedFieldsOf(record) : null,
       server_rule:
         '<h3>乡贤人才发布服务协议</h3><p>发布者应保证所填信息真实有效，平台审核通过后展示。</p><p>请勿发布违法违规信息，违者将被下架处理。</p>',
     })
+  })
+
+  // Test-only: every chip group of the talent form holds `count` options in this run, e.g. { count: 30 }.
+  api.route('__test__/Village/seedPublishChips', (ctx) => {
+    const count = Number(ctx.body?.count)
+    if (!Number.isInteger(count) || count < 1 || count > 200) return ctx.fail('count 为 1~200')
+    ctx.state.collection('villageChipSeed', () => ({ count: 0 })).count = count
+    return ctx.ok({ count })
   })
 
   api.route('city/api/Village/getPersonnelSecondCategory', (ctx) => {

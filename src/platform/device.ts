@@ -40,15 +40,33 @@ function osNameOf(userAgent: string): string {
   return 'web'
 }
 
+/**
+ * The window's size, read once and again on each resize: reading it afresh whenever a component
+ * asks would force the browser to lay the page out in the middle of drawing it.
+ */
+let windowSize: { width: number; height: number } | null = null
+
+function readWindowSize(): void {
+  windowSize = { width: globalThis.innerWidth || 375, height: globalThis.innerHeight || 812 }
+}
+
+function currentWindowSize(): { width: number; height: number } {
+  if (!windowSize) {
+    readWindowSize()
+    globalThis.addEventListener?.('resize', readWindowSize, { passive: true })
+  }
+  return windowSize!
+}
+
 export function frameWidth(): number {
-  return Math.min(globalThis.innerWidth || 375, PHONE_FRAME_MAX_WIDTH)
+  return Math.min(currentWindowSize().width, PHONE_FRAME_MAX_WIDTH)
 }
 
 export function getSystemInfoSync(): SystemInfo {
   const ua = globalThis.navigator?.userAgent ?? ''
   const osName = osNameOf(ua)
   const width = frameWidth()
-  const height = globalThis.innerHeight || 812
+  const height = currentWindowSize().height
   return {
     brand: osName === 'ios' ? 'apple' : 'browser',
     model: globalThis.navigator?.platform || 'browser',

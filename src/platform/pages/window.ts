@@ -20,3 +20,8 @@ export function pageScrollTo(options: { scrollTop: number; duration?: number }):
   if (!element) return
   element.scrollTo({ top: options.scrollTop, behavior: options.duration ? 'smooth' : 'auto' })
 }
+
+/** Scrolls the top page's body by `top` pixels (negative: up), at once. */
+export function pageScrollBy(options: { top: number }): void {
+  pageStack.top.value?.scrollElement?.scrollBy({ top: options.top })
+}

@@ -1,8 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
-import { fakeBackend, ok, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, ok, settle, type SentRequest } from '@/pages/twohands/pageHarness'
 import { openPage } from '@/pages/user/pageTesting'
+import { installNative } from '@/platform/native'
+import { createFakeNative } from '@/platform/native/fakes'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
 import Binding from './register.vue'
@@ -165,5 +167,23 @@ describe('the login page form', () => {
     await again.press('登录')
     expect(getStorageSync('user_id')).toBe(10100)
     expect(navigation.navigateBack).toHaveBeenCalledTimes(2)
+  })
+
+  it('goes back after a social login, which the layer ends with close alone', async () => {
+    const fake = createFakeNative()
+    fake.script('social.login', async () => ({ authResult: {} }))
+    fake.script('social.getUserInfo', async () => ({ userInfo: { openId: 'wx' } }))
+    installNative({ social: fake.ports.social })
+    sent = fakeBackend({
+      'project/api/Config/isCheckStatus': () => ok({ is_check: 0 }),
+      'base/app/api/ThirdAuth/updateThirdAuthInfo': () =>
+        ok({ type: 2, third_platform_user: { id: 3001 }, ...grant }),
+    })
+    const page = await open(PageForm, 'pages/user/register/index')
+    await page.wrapper.find('[role="checkbox"]').trigger('click')
+    await page.wrapper.find('button[aria-label="微信"]').trigger('click')
+    await settle()
+    expect(getStorageSync('user_id')).toBe(10100)
+    expect(navigation.navigateBack).toHaveBeenCalledTimes(1)
   })
 })

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
 import { fakeBackend, ok, settle, type SentRequest } from '@/pages/twohands/pageHarness'
+import { installNative } from '@/platform/native'
+import { createFakeNative } from '@/platform/native/fakes'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
 import LoginLayer from './login.vue'
@@ -153,5 +155,34 @@ describe('the login layer', () => {
       ['/pages/user/register/register'],
       ['/pages/user/register/password?type=2'],
     ])
+  })
+
+  it.each([
+    [1, ['update:show'], '/pages/user/register/register?type=qq&id=3002'],
+    [2, ['update:show', 'close'], null],
+  ])('after a social reply of type %i emits %j and opens %j', async (type, events, opened) => {
+    const fake = createFakeNative()
+    fake.script('social.login', async () => ({ authResult: {} }))
+    fake.script('social.getUserInfo', async () => ({ userInfo: { openId: 'q' } }))
+    installNative({ social: fake.ports.social })
+    sent = fakeBackend({
+      'project/api/Config/isCheckStatus': () => ok({ is_check: 0 }),
+      'base/app/api/ThirdAuth/updateThirdAuthInfo': () =>
+        ok({
+          type,
+          third_platform_user: { id: 3002 },
+          user_id: 9,
+          access_token: 't9',
+          access_token_expire_time: 1,
+        }),
+    })
+    const layer = await mountLayer()
+    await layer.wrapper.find('button[aria-label="QQ"]').trigger('click')
+    await settle()
+    const emitted = Object.keys(layer.wrapper.emitted()).filter((name) =>
+      ['update:show', 'close', 'login'].includes(name),
+    )
+    expect(emitted).toEqual(events)
+    expect(go.mock.calls).toEqual(opened ? [[opened]] : [])
   })
 })

@@ -1,6 +1,8 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { Swipe } from 'vant'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+
+import { preloadCarousel } from '@/platform/ui/carousel'
 
 import { image } from '@/components/tarvo/utils/functions/image'
 
@@ -16,6 +18,9 @@ const MEDIA: MediaItem[] = [
 ]
 
 describe('tySwiperDetail', () => {
+  // The carousel widget loads with the first moving carousel; here it is in from the start.
+  beforeAll(() => preloadCarousel())
+
   beforeEach(() => {
     vi.mocked(image.previewImage).mockClear()
     vi.useFakeTimers()

@@ -1,6 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { Swipe } from 'vant'
-import { describe, expect, it } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
+
+import { preloadCarousel } from '@/platform/ui/carousel'
 
 import tySwiperGroup from './group.vue'
 import type { CategoryIconItem } from './types'
@@ -9,6 +11,9 @@ const icons = (count: number): CategoryIconItem[] =>
   Array.from({ length: count }, (_unused, i) => ({ id: i + 1, cover_img: `c${i}.png`, name: `分类${i}` }))
 
 describe('tySwiperGroup', () => {
+  // The carousel widget loads with the first moving carousel; here it is in from the start.
+  beforeAll(() => preloadCarousel())
+
   it.each<[string, number, Record<string, unknown>, number[], number, boolean]>([
     ['7 icons with the defaults', 7, {}, [7], 310, false],
     ['11 icons with the defaults', 11, {}, [10, 1], 340, true],
@@ -16,15 +21,19 @@ describe('tySwiperGroup', () => {
     ['8 icons, four to a row', 8, { lineNumber: '4' }, [8], 310, false],
     ['9 icons, four to a row', 9, { lineNumber: '4' }, [8, 1], 340, true],
     ['larger pictures', 12, { imageSize: 100, columnNumber: '1' }, [5, 5, 2], 205, true],
-  ])('%s: pages %j, height %i rpx, dots %s', (_name, count, props, pageSizes, height, dots) => {
+  ])('%s: pages %j, height %i rpx, swiped with dots %s', (_name, count, props, pageSizes, height, dots) => {
     const wrapper = mount(tySwiperGroup, { props: { list: icons(count), ...props } })
-    const swipe = wrapper.findComponent(Swipe)
     expect(wrapper.findAll('.ty-swiper-group__page').map((page) => page.findAll('button').length)).toEqual(
       pageSizes,
     )
-    expect(swipe.attributes('style')).toContain(`calc(${height} * var(--rpx))`)
-    expect(swipe.props('showIndicators')).toBe(dots)
-    expect(Number(swipe.props('autoplay'))).toBe(0)
+    expect(wrapper.find('.ty-swiper-group').attributes('style')).toContain(`calc(${height} * var(--rpx))`)
+    // A single page is drawn still: no carousel is mounted for it.
+    const swipe = wrapper.findComponent(Swipe)
+    expect(swipe.exists()).toBe(dots)
+    if (dots) {
+      expect(swipe.props('showIndicators')).toBe(true)
+      expect(Number(swipe.props('autoplay'))).toBe(0)
+    }
   })
 
   it.each([

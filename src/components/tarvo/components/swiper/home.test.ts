@@ -1,6 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { Swipe } from 'vant'
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+
+import { preloadCarousel } from '@/platform/ui/carousel'
 
 import { go } from '@/app/go'
 
@@ -15,6 +17,9 @@ function tapFirst(props: Record<string, unknown>) {
 }
 
 describe('tySwiperHome', () => {
+  // The carousel widget loads with the first moving carousel; here it is in from the start.
+  beforeAll(() => preloadCarousel())
+
   beforeEach(() => vi.mocked(go).mockClear())
 
   it.each<[string, Record<string, unknown>, unknown[][]]>([
@@ -80,14 +85,22 @@ describe('tySwiperHome', () => {
     expect(vi.mocked(go).mock.calls).toEqual(calls)
   })
 
-  it.each([
-    [[{ image: 'a.png' }], false, 0],
-    [[{ image: 'a.png' }, { image: 'b.png' }], true, 3000],
-  ])('a list of %j moves by itself: %s', (list, moving, autoplay) => {
-    const swipe = mount(tySwiperHome, { props: { list } }).findComponent(Swipe)
-    expect(swipe.props('showIndicators')).toBe(moving)
-    expect(swipe.props('loop')).toBe(moving)
-    expect(Number(swipe.props('autoplay'))).toBe(autoplay)
+  it('draws a single banner still, without a carousel, and none for an empty list', () => {
+    const single = mount(tySwiperHome, { props: { list: [{ image: 'a.png' }] } })
+    expect(single.findComponent(Swipe).exists()).toBe(false)
+    expect(single.find('img').attributes('src')).toBe('a.png')
+    const empty = mount(tySwiperHome, { props: { list: [] } })
+    expect(empty.findComponent(Swipe).exists()).toBe(false)
+    expect(empty.find('img').exists()).toBe(false)
+  })
+
+  it('a list of two banners moves by itself, with dots, round and round', () => {
+    const swipe = mount(tySwiperHome, {
+      props: { list: [{ image: 'a.png' }, { image: 'b.png' }] },
+    }).findComponent(Swipe)
+    expect(swipe.props('showIndicators')).toBe(true)
+    expect(swipe.props('loop')).toBe(true)
+    expect(Number(swipe.props('autoplay'))).toBe(3000)
     expect(Number(swipe.props('duration'))).toBe(100)
   })
 
