@@ -66,3 +66,21 @@ export function joinSelected(
 export function isExactChoice(chosen: unknown, value: unknown): boolean {
   return chosen === value
 }
+
+/**
+ * A tap in a group of several choices whose first option ("不限") stands alone: the first option
+ * flips, and once chosen it unchooses every other; any other option unchooses the first and flips.
+ * Gives the group's value, the chosen ids in list order joined by ",".
+ */
+export function tapExclusiveFirst(options: Flagged[], index: number, flags: SelectFlags = OptionSelect): string {
+  const tapped = options[index]
+  if (!tapped) return joinSelected(options, flags)
+  if (index === 0) {
+    toggleOption(tapped, flags)
+    if (isOn(tapped, flags)) for (const other of options.slice(1)) other.is_select = flags.Off
+  } else {
+    if (options[0]) options[0].is_select = flags.Off
+    toggleOption(tapped, flags)
+  }
+  return joinSelected(options, flags)
+}

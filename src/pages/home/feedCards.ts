@@ -4,7 +4,17 @@
  */
 import { asNumber, CategoryType, sameNumber, type NumberLike } from '@/components/listing/vocabulary'
 
-import type { GoodsItem, ProjectItem, RentalItem, TalentItem } from './feedTypes'
+
+import type { GoodsItem, ProjectItem, RentalItem } from './feedTypes'
+
+export {
+  isGiven,
+  personalPageUrl,
+  postPriceLabel,
+  talentLicenseBadge,
+  talentSalaryUnit,
+  talentTags,
+} from '@/components/listing/cards/cardTexts'
 
 export type FeedLayout =
   'post' | 'second' | 'shop' | 'project' | 'job' | 'talent' | 'rental' | 'live' | 'organisation' | 'goods'
@@ -30,17 +40,6 @@ const twoColumnLayouts: ReadonlySet<FeedLayout> = new Set(['post', 'second', 'li
 
 export function isTwoColumn(layout: FeedLayout): boolean {
   return twoColumnLayouts.has(layout)
-}
-
-/** A value counts as given unless it is missing or empty text. */
-export function isGiven(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== ''
-}
-
-/** The price caption of a post card, or '' when the post has no price (no price row then). */
-export function postPriceLabel(price: NumberLike, priceType: NumberLike): string {
-  if (!isGiven(price)) return ''
-  return sameNumber(priceType, 2) ? '直销价格：' : '批发价格'
 }
 
 export type BadgeTone = 'green' | 'red' | 'grey' | 'orange' | 'blue' | 'accent' | 'other'
@@ -74,28 +73,6 @@ export function projectAmountCaption(projectType: NumberLike): string {
 
 export function projectTimeCaption(projectType: NumberLike): string {
   return isTender(projectType) ? '招标时间' : '寻源时间'
-}
-
-export function talentSalaryUnit(salaryType: NumberLike): string {
-  const type = asNumber(salaryType)
-  if (type === 1) return '月薪'
-  if (type === 2) return '日薪'
-  return '时薪'
-}
-
-export function talentLicenseBadge(licenseType: NumberLike): string {
-  const type = asNumber(licenseType)
-  if (type === 1) return '有证书'
-  if (type === 2) return '有执照'
-  return ''
-}
-
-/** The three strength tags of a talent card, or none unless all three are given. */
-export function talentTags(
-  item: Pick<TalentItem, 'unique_specialty' | 'special_experience' | 'potential_advantage'>,
-): string[] {
-  const tags = [item.unique_specialty, item.special_experience, item.potential_advantage]
-  return tags.every((tag) => isGiven(tag)) ? (tags as string[]) : []
 }
 
 const rentalPublishers: Record<number, string> = {
@@ -143,8 +120,4 @@ export function goodsUrl(feedType: NumberLike, item: Pick<GoodsItem, 'id' | 'nam
 
 export function activityUrl(activityId: NumberLike): string {
   return `/pages/business/detail?id=${activityId}`
-}
-
-export function personalPageUrl(userId: NumberLike): string {
-  return `/pages/personalmp/information?user_id=${userId ?? ''}`
 }

@@ -1,21 +1,9 @@
 /** The records of the recommended feed, one shape per category type. */
 import type { LiveCardRecord } from '@/components/listing/liveCard'
 import type { NumberLike } from '@/components/listing/vocabulary'
+import type { JobItem, PostItem, Publisher, TalentItem } from '@/components/listing/cards/cardTypes'
 
-export interface Publisher {
-  user_id?: NumberLike
-  user_head_img?: string
-  user_nick_name?: string
-}
-
-/** 1 picture-and-text post */
-export interface PostItem extends Publisher {
-  id: NumberLike
-  cover_img: string
-  title: string
-  price?: NumberLike
-  price_type?: NumberLike
-}
+export type { JobItem, PostItem, Publisher, TalentItem }
 
 /** 2 second-hand goods */
 export interface SecondItem extends Publisher {
@@ -61,45 +49,6 @@ export interface ProjectItem extends Publisher {
   /** 1 open, 2 closing soon, 3 ended */
   bid_status?: NumberLike
   status?: NumberLike
-}
-
-/** 5 job posting */
-export interface JobItem extends Publisher {
-  id: NumberLike
-  name: string
-  salary_treatment?: string
-  salary_name?: string
-  experience_name?: string
-  education_name?: string
-  city_name?: string
-  area_name?: string
-  enterprise_name?: string
-  publish_time?: string
-}
-
-/** 6 technical talent */
-export interface TalentItem {
-  id: NumberLike
-  head_img?: string
-  position?: string
-  salary?: NumberLike
-  /** 1 monthly, 2 daily, otherwise hourly */
-  salary_type?: NumberLike
-  name?: string
-  work_form_name?: string
-  sex?: NumberLike
-  age?: NumberLike
-  work_year_name?: string
-  education_name?: string
-  city_name?: string
-  area_name?: string
-  work_time_start?: string
-  work_time_end?: string
-  unique_specialty?: string
-  special_experience?: string
-  potential_advantage?: string
-  /** 1 certificate, 2 licence */
-  license_type?: NumberLike
 }
 
 /** 7 rental */

@@ -52,4 +52,22 @@ export const commentEndpoints = {
     list: 'city/api/Village/getCourseEvaluateList',
     recordKey: 'course_id',
   },
+  /** Job postings; the detail page shows the thread in the listing variant. */
+  position: {
+    submit: 'city/api/Position/submitPositionEvaluate',
+    list: 'city/api/Position/getPositionEvaluateList',
+    recordKey: 'position_id',
+  },
+  /** Technical-talent profiles; the listing variant as the jobs. */
+  talent: {
+    submit: 'city/api/Personnel/submitPersonnelEvaluate',
+    list: 'city/api/Personnel/getPersonnelEvaluateList',
+    recordKey: 'personnel_id',
+  },
+  /** Picture-and-text posts. */
+  text: {
+    submit: 'city/api/Text/submitTextEvaluate',
+    list: 'city/api/Text/getTextEvaluateList',
+    recordKey: 'text_id',
+  },
 } as const satisfies Record<string, CommentEndpoints>

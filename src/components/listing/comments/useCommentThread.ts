@@ -13,7 +13,7 @@ import { rq } from '@/api/request'
 import { clock } from '@/platform/clock'
 import { onShow } from '@/platform/pages/lifecycle'
 import { appGateServices, runAccountActionGate, type GateServices } from '../gates'
-import { gatePages, type NumberLike } from '../vocabulary'
+import { asNumber, gatePages, type NumberLike } from '../vocabulary'
 import { usePagedList } from '../usePagedList'
 
 import {
@@ -195,6 +195,10 @@ export function useCommentThread(options: CommentThreadOptions) {
     state: comments.state,
     /** The badge beside "大家说". */
     count: computed(() => rules.count(comments.state.list.length, evaluateNumber.value)),
+    /** The empty state ("还没有人评论哦…") shows instead of the list. */
+    isEmpty: computed(() =>
+      rules.emptyByCount ? asNumber(evaluateNumber.value) === 0 : comments.state.list.length === 0,
+    ),
     shownReplies: (comment: EvaluateRecord) => shownReplies(rules, comment, fold),
     foldLabel: (comment: EvaluateRecord) => foldLabel(rules, comment, fold),
     marking: (reply: EvaluateReply) => rules.marking(reply),

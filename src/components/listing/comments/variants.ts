@@ -3,14 +3,16 @@
  * pages and the news article): a reply to a reply answers the tapped reply's author, each comment
  * folds on its own, the badge counts what is loaded. Variant B (the health audio and video pages):
  * every reply to a reply answers the comment's author, one link unfolds the whole page, the badge
- * shows the server's count. Everything else of the thread is shared.
+ * shows the server's count. The job and talent pages ("listing") address and fold as B, with their
+ * own fold line and marking, and tell an empty thread by the server's count. Everything else of the
+ * thread is shared.
  */
 import { recordsOf } from '@/api/records'
 import { asNumber, type NumberLike } from '../vocabulary'
 
 import { EvaluateCategory, type CommentTarget, type EvaluateRecord, type EvaluateReply } from './types'
 
-export type ThreadVariant = 'A' | 'B'
+export type ThreadVariant = 'A' | 'B' | 'listing'
 
 /** Replies always shown under a comment; the rest only while unfolded. */
 export const SHOWN_REPLIES = 2
@@ -48,45 +50,66 @@ export interface VariantRules {
   storesTargetBeforeCheck: boolean
   /** The login state is read on each show of the page (true) or at each tap (false). */
   readsLoginOnShow: boolean
+  /** The empty state shows while the server's count is 0 (true) or while nothing is loaded (false). */
+  emptyByCount: boolean
+}
+
+const variantA: VariantRules = {
+  replyTarget: (_comment, reply) => ({
+    category: EvaluateCategory.ReplyToReply,
+    evaluate_id: reply.evaluate_id,
+    replay_user_id: reply.user_id,
+  }),
+  marking: (reply) =>
+    asNumber(reply.replay_user_id) !== 0
+      ? { lead: '回复', name: reply.replay_nick_name, tail: '：', highlight: true }
+      : null,
+  count: (loaded) => loaded,
+  unfolded: (comment) => Boolean(comment.isCardOpen),
+  foldText: (comment, hidden) => `${comment.isCardOpen ? '收起' : '展示'}${hidden}条回复`,
+  foldsPerComment: true,
+  focusesSheet: true,
+  storesTargetBeforeCheck: true,
+  readsLoginOnShow: false,
+  emptyByCount: false,
+}
+
+const variantB: VariantRules = {
+  replyTarget: (comment) => ({
+    category: EvaluateCategory.ReplyToReply,
+    evaluate_id: comment.id,
+    replay_user_id: comment.user_id,
+  }),
+  marking: (reply) =>
+    asNumber(reply.category) === EvaluateCategory.ReplyToReply
+      ? { lead: ' 回复', name: reply.replay_nick_name, tail: '： ', highlight: false }
+      : null,
+  count: (_loaded, evaluateNumber) => asNumber(evaluateNumber),
+  unfolded: (_comment, fold) => fold.pageUnfolded,
+  foldText: (_comment, _hidden, fold) => (fold.pageUnfolded ? '' : '展示更多评论'),
+  foldsPerComment: false,
+  focusesSheet: false,
+  storesTargetBeforeCheck: false,
+  readsLoginOnShow: true,
+  emptyByCount: false,
+}
+
+/** The job and talent detail pages: B's addressing and page-wide unfolding, their own words. */
+const variantListing: VariantRules = {
+  ...variantB,
+  marking: (reply) =>
+    asNumber(reply.category) === EvaluateCategory.ReplyToReply
+      ? { lead: '回复', name: reply.replay_nick_name, tail: '：', highlight: false }
+      : null,
+  // the line reads as written, without a number
+  foldText: (_comment, _hidden, fold) => (fold.pageUnfolded ? '' : '展示N条回复'),
+  emptyByCount: true,
 }
 
 export const threadVariants: Record<ThreadVariant, VariantRules> = {
-  A: {
-    replyTarget: (_comment, reply) => ({
-      category: EvaluateCategory.ReplyToReply,
-      evaluate_id: reply.evaluate_id,
-      replay_user_id: reply.user_id,
-    }),
-    marking: (reply) =>
-      asNumber(reply.replay_user_id) !== 0
-        ? { lead: '回复', name: reply.replay_nick_name, tail: '：', highlight: true }
-        : null,
-    count: (loaded) => loaded,
-    unfolded: (comment) => Boolean(comment.isCardOpen),
-    foldText: (comment, hidden) => `${comment.isCardOpen ? '收起' : '展示'}${hidden}条回复`,
-    foldsPerComment: true,
-    focusesSheet: true,
-    storesTargetBeforeCheck: true,
-    readsLoginOnShow: false,
-  },
-  B: {
-    replyTarget: (comment) => ({
-      category: EvaluateCategory.ReplyToReply,
-      evaluate_id: comment.id,
-      replay_user_id: comment.user_id,
-    }),
-    marking: (reply) =>
-      asNumber(reply.category) === EvaluateCategory.ReplyToReply
-        ? { lead: ' 回复', name: reply.replay_nick_name, tail: '： ', highlight: false }
-        : null,
-    count: (_loaded, evaluateNumber) => asNumber(evaluateNumber),
-    unfolded: (_comment, fold) => fold.pageUnfolded,
-    foldText: (_comment, _hidden, fold) => (fold.pageUnfolded ? '' : '展示更多评论'),
-    foldsPerComment: false,
-    focusesSheet: false,
-    storesTargetBeforeCheck: false,
-    readsLoginOnShow: true,
-  },
+  A: variantA,
+  B: variantB,
+  listing: variantListing,
 }
 
 /** A comment's replies; a null among them is left out, the rest are shown. */

@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest'
 
-import { firstFailing, footerOf, isEmptyValue, sameId, selectorIndex, tapChip, type Chip } from './rules'
+import {
+  chipGroupValue,
+  chipsOf,
+  firstFailing,
+  footerOf,
+  isEmptyValue,
+  isReadOnlyStatus,
+  sameId,
+  selectorIndex,
+  tapChip,
+  type Chip,
+} from './rules'
 
 describe('the one emptiness rule of the field tests', () => {
   it.each([
@@ -41,6 +52,7 @@ describe('the footer by review state', () => {
     ['4', 'submit'],
   ])('status %j: %s', (status, footer) => {
     expect(footerOf(status as never)).toBe(footer)
+    expect(isReadOnlyStatus(status as never)).toBe(footer !== 'submit')
   })
 })
 
@@ -84,5 +96,20 @@ describe('chips', () => {
     tapChip(list, 0)
     tapChip(list, 0)
     expect(tapChip(list, 1)).toBe('')
+  })
+})
+
+describe('a chip group sent as a list when nothing is chosen', () => {
+  it('joins the chosen ids in list order, sends [] once none is chosen, and "" for a group without chips', () => {
+    const list = chipsOf([{ id: 3, name: 'a' }, { id: 5, name: 'b', is_select: 0 }, { id: 9, name: 'c', is_select: 1 }])
+    expect(list.map((chip) => chip.is_select)).toEqual([0, 0, 1])
+    expect(chipGroupValue(list)).toBe('9')
+    tapChip(list, 0)
+    expect(chipGroupValue(list)).toBe('3,9')
+    tapChip(list, 0)
+    tapChip(list, 2)
+    expect(chipGroupValue(list)).toEqual([])
+    expect(chipGroupValue([])).toBe('')
+    expect(chipsOf(null)).toEqual([])
   })
 })

@@ -43,6 +43,11 @@ export function footerOf(status: NumberLike): PublishFooterKind {
   return 'submit'
 }
 
+/** Under review or listed: a form shows its record and takes no change. */
+export function isReadOnlyStatus(status: NumberLike): boolean {
+  return sameNumber(status, ReviewStatus.UnderReview) || sameNumber(status, ReviewStatus.Listed)
+}
+
 /** A stored id and an option id name the same entry: "7" is 7; empty ids name nothing. */
 export function sameId(a: unknown, b: unknown): boolean {
   if (isEmptyValue(a) || isEmptyValue(b)) return false
@@ -113,4 +118,23 @@ export type Chip = IdOption & { name: string; is_select: NumberLike }
 export function tapChip(chips: Chip[], index: number): string {
   toggleOption(chips[index], ChipSelect)
   return joinSelected(chips, ChipSelect)
+}
+
+/**
+ * A chip group's value as the forms that send an empty choice as a list send it: the chosen ids in
+ * list order joined by ",", an empty list ([]) when none is chosen, and "" for a group without
+ * chips.
+ */
+export function chipGroupValue(chips: readonly Chip[]): string | never[] {
+  if (!chips.length) return ''
+  const joined = joinSelected(chips, ChipSelect)
+  return joined === '' ? [] : joined
+}
+
+/** The chips as a form takes them from the publish data: a chip without a flag is off. */
+export function chipsOf(list: unknown): Chip[] {
+  if (!Array.isArray(list)) return []
+  return list
+    .filter((chip): chip is Chip => !!chip && typeof chip === 'object')
+    .map((chip) => ({ ...chip, is_select: chip.is_select ?? ChipSelect.Off }))
 }

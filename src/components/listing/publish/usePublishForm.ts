@@ -13,7 +13,8 @@
  *   agreement link, which pushes the agreement page with the form's publish-data endpoint;
  * - submit: the form's `tests` in order (the first failing one toasts its message), then the tick
  *   ("请阅读并同意勾选《服务协议》"), then the guard; posts `body`; on code 0 toasts the reply's `msg`
- *   and lands after the landing's delay. Whatever the outcome, every field, choice and the tick stay
+ *   and lands after the landing's delay. A form may word the missing tick its own way and ask the
+ *   user to confirm before the post (`confirmText`). Whatever the outcome, every field, choice and the tick stay
  *   as they were.
  *
  * What the forms of the app differ in is all in `PublishFormConfig`: the two endpoints, whether empty
@@ -32,7 +33,7 @@ import { navigateBack, redirectTo, reLaunch } from '@/platform/pages/navigation'
 import type { PageQuery } from '@/platform/pages/types'
 
 import type { NumberLike } from '../vocabulary'
-import { firstFailing, footerOf, isEmptyValue, type FieldTest } from './rules'
+import { firstFailing, footerOf, isEmptyValue, isReadOnlyStatus, type FieldTest } from './rules'
 import { useSubmitGuard } from './useSubmitGuard'
 
 /** The page every form's agreement link opens. */
@@ -109,6 +110,12 @@ export interface PublishFormConfig<Data extends PublishDataBase> {
   tests(): FieldTest[]
   /** The whole submit request, fields in the form's order. */
   body(ids: PublishIds): Record<string, unknown>
+  /** The toast of a missing tick, when the form words it its own way. */
+  agreementMissing?: string
+  /** A question the user confirms ("确定") before the request goes out; none when absent. */
+  confirmText?: string
+  /** The page the agreement link opens, when it is not the shared agreement page. */
+  agreementUrl?(ids: PublishIds): string
 }
 
 const queryId = (value: string | undefined): NumberLike => (value === undefined ? '' : value)
@@ -136,6 +143,8 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
   })
 
   const footer = computed(() => footerOf(state.status))
+  /** Under review or listed: the fields show and cannot be changed. */
+  const readOnly = computed(() => isReadOnlyStatus(state.status))
   const categoryLine = computed(() =>
     [state.first_category?.name, state.second_category?.name].filter((name) => !!name).join('-'),
   )
@@ -205,8 +214,13 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
       return
     }
     if (!state.is_check) {
-      cn.toast(AGREEMENT_MISSING)
+      cn.toast(config.agreementMissing ?? AGREEMENT_MISSING)
       return
+    }
+    if (!guard.canclick.value) return
+    if (config.confirmText) {
+      const answer = await cn.confirm(config.confirmText).catch(() => ({ confirm: false }))
+      if (!answer.confirm) return
     }
     if (!guard.take()) return
     let reply: ReplyEnvelope<unknown>
@@ -229,6 +243,10 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
 
   /** The agreement link: the agreement page with the form's publish-data endpoint. */
   function openAgreement() {
+    if (config.agreementUrl) {
+      go(config.agreementUrl(ids()))
+      return
+    }
     const q = (value: NumberLike) => encodeURIComponent(String(value ?? ''))
     const query = [
       `title=${q(config.agreement.title)}`,
@@ -245,6 +263,7 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
     state,
     canclick: guard.canclick,
     footer,
+    readOnly,
     categoryLine,
     agreement: config.agreement,
     submit,

@@ -10,8 +10,8 @@ import { pageStack } from '@/platform/pages/stack'
 
 export const UPLOADING_TITLE = '正在上传'
 
-export async function withUploadingLayer<T>(run: () => Promise<T>): Promise<T> {
-  showLoading({ title: UPLOADING_TITLE, mask: true })
+export async function withUploadingLayer<T>(run: () => Promise<T>, title = UPLOADING_TITLE): Promise<T> {
+  showLoading({ title, mask: true })
   const stopWatching = watch(
     () => pageStack.top.value,
     () => hideLoading(),

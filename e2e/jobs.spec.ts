@@ -1,0 +1,90 @@
+import { expect, test, type Page } from '@playwright/test'
+
+import { backendLog, expectTopRoute, logIn, openApp, topPage } from './support'
+
+const LIST = 'city/api/Position/getPositionList'
+const SUBMIT = 'city/api/Position/submitPositionPublish'
+
+const row = (page: Page, caption: string) => topPage(page).getByRole('group', { name: caption, exact: true })
+
+async function bodiesOf(page: Page, path: string) {
+  return (await backendLog(page)).filter((entry) => entry.path === path).map((entry) => entry.body)
+}
+
+test('a new user finds a job, asks its publisher and publishes a job of their own', async ({ page }) => {
+  await openApp(page)
+  await topPage(page).getByText('招聘求职', { exact: true }).first().click()
+  await expectTopRoute(page, 'pages/employment/index')
+  await expect(topPage(page).getByRole('link').first()).toBeVisible()
+
+  // the filter: two education chips tapped against list order
+  await topPage(page).getByRole('button', { name: /筛选/ }).click()
+  const drawer = page.getByTestId('filter-drawer')
+  const education = drawer.getByRole('group', { name: '学历要求' })
+  await education.getByRole('button', { name: '高中' }).click()
+  await education.getByRole('button', { name: '初中' }).click()
+  await drawer.getByRole('button', { name: '确定' }).click()
+  await expect(drawer).toBeHidden()
+  await expect.poll(async () => (await bodiesOf(page, LIST)).at(-1)?.education_id).toBe('2,3')
+  const sent = (await bodiesOf(page, LIST)).at(-1)!
+  expect(sent).toMatchObject({ city_id: 316, index: 0, salary_id: 0, treatment_id: 0, category_id: 0, page: 1 })
+
+  // logged out, a card opens the login page
+  const card = topPage(page).getByRole('link').first()
+  await card.click()
+  await expectTopRoute(page, 'pages/common/login')
+  await page.goBack()
+  await expectTopRoute(page, 'pages/employment/index')
+  await logIn(page)
+
+  await topPage(page).getByRole('link').first().click()
+  await expectTopRoute(page, 'pages/employment/detail')
+  await expect(topPage(page).getByText(/安全提示/)).toBeVisible()
+  await topPage(page).getByRole('button', { name: '咨询' }).click()
+  const cardLayer = page.getByRole('dialog', { name: '扫码添加联系人' })
+  await expect(cardLayer).toBeVisible()
+  await expect(cardLayer).toContainText(/138\*{4}\d{4}/)
+  await page.goBack()
+  await expectTopRoute(page, 'pages/employment/index')
+
+  // the publish badge, the issue page and the form
+  await topPage(page).getByRole('button', { name: '发布', exact: true }).click()
+  await expectTopRoute(page, 'pages/common/issue')
+  await topPage(page).getByRole('button', { name: '全职招聘' }).click()
+  await expectTopRoute(page, 'pages/employment/publish')
+  await expect(row(page, '所属分类')).toContainText('招聘求职 - 全职招聘')
+
+  const publish = topPage(page).getByRole('button', { name: '发布', exact: true })
+  await publish.click()
+  await expect(page.locator('.platform-toast')).toHaveText('请选择岗位分类')
+  await row(page, '详细分类').getByRole('button', { name: '详细分类' }).click()
+  const sheet = page.getByTestId('picker-sheet')
+  await sheet.locator('.van-picker-column__item', { hasText: '司机' }).click()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await row(page, '职位名称').getByRole('textbox').fill('夜班司机')
+  await row(page, '薪资待遇').getByRole('textbox').fill('3000-5000')
+  await publish.click()
+  await expect(page.locator('.platform-toast')).toHaveText('请阅读并勾选服务协议')
+  await topPage(page).getByRole('checkbox', { name: '已阅读并同意遵守《服务协议》' }).click()
+  await publish.click()
+  const modal = page.locator('.platform-modal:visible')
+  await expect(modal).toContainText('是否确认提交')
+  expect(await bodiesOf(page, SUBMIT)).toEqual([])
+  await modal.getByRole('button', { name: '确定' }).click()
+
+  await expectTopRoute(page, 'pages/workbench/mypublish')
+  const [body] = await bodiesOf(page, SUBMIT)
+  expect(Object.keys(body).slice(0, 5)).toEqual(['id', 'first_category_id', 'second_category_id', 'third_category_id', 'name'])
+  expect(body).toMatchObject({
+    id: 0,
+    third_category_id: 5012,
+    name: '夜班司机',
+    salary_treatment: '3000-5000',
+    business_license: '',
+    nature_id: [],
+    experience_id: '',
+  })
+  expect(page.url()).toContain('ct=4')
+  await page.goBack()
+  await expectTopRoute(page, 'pages/common/issue')
+})

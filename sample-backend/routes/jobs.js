@@ -1,0 +1,209 @@
+// @ts-check
+/**
+ * Job postings (controller `Position`): index data, filter options, third-level categories, the
+ * city list with tabs, filters, keyword and advert slots, the detail with its switches, favourite
+ * and like, the comment thread (with the comment count), and the publish form's data (option lists,
+ * chips, the job rules, the user's own postings in the four review states) and submit, which files
+ * the posting for review.
+ */
+import {
+  EDUCATION,
+  EXPERIENCE,
+  JOB_CATEGORIES,
+  JOB_CHIPS,
+  JOB_RULE,
+  JOB_SEARCH_DATA,
+  SALARY,
+  jobDetailOf,
+  jobPostings,
+  seedJobThread,
+} from '../data/jobs.js'
+import { categoryPair } from '../data/publish.js'
+import { sampleImage } from '../lib/images.js'
+import { registerCommentEndpoints } from './comments.js'
+import { idSet, marksOf, ownRecords, pageWithAdverts, registerMarks } from '../lib/listingKit.js'
+import { userFlagsOf, userIdOf } from './userstatus.js'
+
+const PER_PAGE = 10
+const POSTINGS = jobPostings()
+/** @param {unknown} id */
+export const postingOf = (id) => POSTINGS.find((entry) => entry.id === Number(id)) ?? null
+
+const CAROUSEL = [1, 2].map((n) => ({ id: n, image: sampleImage(`招聘${n}`, '#5B8FF9', 690, 320), link_url: '' }))
+const TIPS = { id: 3, title: '招聘信息均经审核，求职不收取任何费用' }
+const DETAIL_CONFIG = { thumb_switch: 1, evaluate_switch: 1, complaint_switch: 1 }
+
+/** @param {Record<string, any>} body */
+function filtered(body) {
+  const city = Number(body.city_id) || 0
+  const keyword = String(body.keyword ?? '').trim()
+  const second = Number(body.second_category_id) || 0
+  const thirds = idSet(body.category_id)
+  const education = idSet(body.education_id)
+  const salary = idSet(body.salary_id)
+  const treatment = Number(body.treatment_id) || 0
+  const experience = Number(body.experience_id) || 0
+  // the first option of a multi-choice group is "不限"
+  const open = (/** @type {Set<number> | null} */ set) => !set || set.has(1)
+  const chosen = POSTINGS.filter(
+    (entry) =>
+      entry.city_id === city &&
+      (!keyword || entry.name.includes(keyword) || entry.enterprise_name.includes(keyword)) &&
+      (!second || entry.second_category_id === second) &&
+      (!thirds || thirds.has(entry.third_category_id)) &&
+      (open(education) || education?.has(entry.education_id)) &&
+      (open(salary) || salary?.has(entry.salary_id)) &&
+      (!treatment || entry.treatment_id === treatment) &&
+      (!experience || experience === 1 || entry.experience_id === experience),
+  )
+  return Number(body.index) === 1
+    ? chosen.sort((a, b) => b.created - a.created)
+    : chosen.sort((a, b) => a.recommend - b.recommend)
+}
+
+/** The user's own postings, ids 9501 to 9504 in the states 1 to 4. @param {number} n @param {number} status */
+function ownPosting(n, status) {
+  return {
+    id: 9500 + n,
+    status,
+    first_category_id: 5,
+    second_category_id: 501,
+    third_category_id: n === 4 ? 99999 : 5011,
+    name: ['仓库理货员', '门店店长', '外卖骑手', '美工设计'][n - 1],
+    province_id: 44,
+    city_id: 316,
+    area_id: 4402,
+    province_name: '广东省',
+    city_name: '揭阳市',
+    area_name: '榕城区',
+    address: '临江北路8号',
+    lat: '23.5495',
+    lng: '116.3728',
+    experience_id: 3,
+    education_id: 4,
+    salary_id: 2,
+    enterprise_name: '揭阳市顺达有限公司',
+    social_security_number: '91445200MA5000001X',
+    business_license: n === 3 ? '' : sampleImage('执照', '#D3B083', 430, 320),
+    salary_treatment: '3000-5000',
+    linkman: '陈先生',
+    mobile_phone: '13800138000',
+    wx_code: sampleImage('二维码', '#333333', 300, 300),
+    describe: '负责日常工作。',
+    end_time: '2026-06-30',
+    position_merit: '晋升快',
+    train_chance: '',
+    feature_benefit: '',
+    remark: '',
+    nature_id: '11',
+    holiday_id: '21,22',
+    insurance_id: [],
+    vacation_id: [],
+    subsidy_id: '51',
+    special_id: [],
+  }
+}
+
+/** The chip lists with the stored choices marked. @param {Record<string, any> | null} record */
+function chipsOf(record) {
+  /** @type {Record<string, any[]>} */
+  const lists = {}
+  for (const [key, chips] of Object.entries(JOB_CHIPS)) {
+    const chosen = idSet(Array.isArray(record?.[`${key}_id`]) ? '' : record?.[`${key}_id`])
+    // a chip record without a flag reads as off
+    lists[key] = chips.map((chip, i) =>
+      chosen?.has(chip.id) ? { ...chip, is_select: 1 } : i === 0 ? { ...chip } : { ...chip, is_select: 0 },
+    )
+  }
+  return lists
+}
+
+/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+export function register(api) {
+  api.route('city/api/Position/getPositionSearchData', (ctx) => ctx.ok(JOB_SEARCH_DATA))
+
+  api.route('city/api/Position/getIndexData', (ctx) => {
+    const userId = userIdOf(ctx)
+    const flags = userId ? userFlagsOf(ctx.state, userId) : null
+    return ctx.ok({
+      carousel: CAROUSEL,
+      tips: TIPS,
+      category: JOB_CATEGORIES.map(({ id, name, cover_img }) => ({ id, name, cover_img })),
+      is_real_name: flags?.is_attestation ?? 0,
+      is_eighteen: flags?.is_eighteen ?? 0,
+      is_vip_show: 1,
+    })
+  })
+
+  api.route('city/api/Position/getThirdCategory', (ctx) => {
+    const entry = JOB_CATEGORIES.find((category) => category.id === Number(ctx.body?.category_id))
+    if (!entry) return ctx.fail('分类不存在')
+    return ctx.ok({ category: entry.thirds })
+  })
+
+  api.route('city/api/Position/getPositionList', (ctx) =>
+    ctx.ok({ list: pageWithAdverts(filtered(ctx.body ?? {}), ctx.body?.page, PER_PAGE) }),
+  )
+
+  api.route('city/api/Position/getPositionDetail', (ctx) => {
+    const card = postingOf(ctx.body?.position_id)
+    if (!card) return ctx.fail('信息不存在或已下架')
+    const userId = userIdOf(ctx)
+    const marks = userId ? marksOf(ctx.state, 'Position', userId, card.id) : { collect: 0, thumb: 0 }
+    return ctx.ok({
+      detail: { ...jobDetailOf(card), is_collect: marks.collect, is_thumb: marks.thumb },
+      config: DETAIL_CONFIG,
+    })
+  })
+
+  registerMarks(api, 'Position', 'Position', 'position_id', postingOf)
+  registerCommentEndpoints(api, {
+    list: 'city/api/Position/getPositionEvaluateList',
+    submit: 'city/api/Position/submitPositionEvaluate',
+    recordKey: 'position_id',
+    collection: 'positionComments',
+    recordOf: (id) => postingOf(id)?.id ?? null,
+    seed: seedJobThread,
+    counted: true,
+  })
+
+  api.route('city/api/Position/getPositionPublishData', (ctx) => {
+    const body = ctx.body ?? {}
+    const pair = categoryPair(body.first_category_id, body.second_category_id) ?? {
+      first: { name: '招聘求职' },
+      second: { name: '全职招聘' },
+    }
+    const userId = userIdOf(ctx)
+    const id = Number(body.id) || 0
+    const record = id && userId ? (ownRecords(ctx.state, 'Position', userId, ownPosting).get(id) ?? null) : null
+    if (id && !record) return ctx.fail('信息不存在或已下架')
+    const second = JOB_CATEGORIES.find((entry) => entry.id === Number(body.second_category_id)) ?? JOB_CATEGORIES[0]
+    return ctx.ok({
+      first_category: { name: pair.first.name },
+      second_category: { name: pair.second.name },
+      third_category: second.thirds.length ? second.thirds : JOB_CATEGORIES[0].thirds,
+      experience: EXPERIENCE,
+      education: EDUCATION,
+      salary: SALARY.slice(1),
+      ...chipsOf(record),
+      server_rule: JOB_RULE,
+      update_data: record,
+    })
+  })
+
+  api.route('city/api/Position/submitPositionPublish', (ctx) => {
+    const userId = userIdOf(ctx)
+    if (!userId) return ctx.fail('请先登录')
+    const body = ctx.body ?? {}
+    if (!body.third_category_id) return ctx.fail('请选择岗位分类')
+    if (!String(body.name ?? '').trim()) return ctx.fail('请输入职位名称')
+    const records = ownRecords(ctx.state, 'Position', userId, ownPosting)
+    const id = Number(body.id) || 0
+    const stored = id ? records.get(id) : null
+    if (id && !stored) return ctx.fail('信息不存在或已下架')
+    if (stored && [1, 2].includes(stored.status)) return ctx.fail('该信息当前不可编辑')
+    const newId = id || 9600 + records.size
+    records.set(newId, { ...body, id: newId, status: 1 })
+    return ctx.ok({ id: newId }, '提交成功，等待审核')
+  })
+}

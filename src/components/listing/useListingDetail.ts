@@ -1,0 +1,128 @@
+/**
+ * The working parts of the job and talent detail pages: the record, loaded once on load (nothing
+ * reloads on show), the bar's switches, favourite and like (posted at once; the mark flips on a
+ * code-0 reply), the attestation flag taken at every show while logged in, the report and contact
+ * chains, and the comment thread in the listing variant (page 1 when ready, more at the bottom).
+ */
+import { computed, reactive, ref, shallowRef } from 'vue'
+
+import { go } from '@/app/go'
+import type { ReplyEnvelope } from '@/api/types'
+import { userStatusApi } from '@/api/userStatus'
+import { cn } from '@/components/tarvo/utils/cn'
+import { onLoad, onReachBottom, onReady, onShow } from '@/platform/pages/lifecycle'
+
+import { createActionGuard } from './actionGuard'
+import { commentEndpoints } from './comments/endpoints'
+import { useCommentThread } from './comments/useCommentThread'
+import { runAccountActionGate, runContactGate, useGateLayers } from './gates'
+import { sameNumber, type FlagValue, type NumberLike } from './vocabulary'
+
+export interface DetailSwitchSet {
+  thumb_switch: NumberLike
+  evaluate_switch: NumberLike
+  complaint_switch: NumberLike
+}
+
+export interface ListingDetailConfig<D> {
+  comments: keyof typeof commentEndpoints
+  getDetail(id: NumberLike): Promise<ReplyEnvelope<{ detail?: Partial<D> | null; config?: Partial<DetailSwitchSet> | null }>>
+  submitCollect(id: NumberLike): Promise<ReplyEnvelope<unknown>>
+  submitThumb(id: NumberLike): Promise<ReplyEnvelope<unknown>>
+  reportUrl(id: NumberLike): string
+  /** A record as drawn before its fields are known: every field empty. */
+  empty(): D
+}
+
+export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?: NumberLike }>(
+  config: ListingDetailConfig<D>,
+) {
+  const recordId = ref<NumberLike>('')
+  const detail = shallowRef<D>(config.empty())
+  const loaded = ref(false)
+  const switches = reactive<DetailSwitchSet>({ thumb_switch: 0, evaluate_switch: 0, complaint_switch: 0 })
+  const marks = reactive({ is_collect: 0, is_thumb: 0 })
+  const isAttestation = ref<FlagValue>('')
+  const linkShow = ref(false)
+  const { layers, present } = useGateLayers()
+  const thread = useCommentThread({
+    endpoints: commentEndpoints[config.comments],
+    recordId: () => recordId.value,
+    variant: 'listing',
+  })
+
+  const isOn = (value: NumberLike) => sameNumber(value, 1)
+
+  async function loadDetail() {
+    const reply = await config.getDetail(recordId.value)
+    if (reply.code !== 0) return
+    const record: Partial<D> = reply.data?.detail ?? {}
+    // a field the reply leaves out is drawn empty
+    detail.value = { ...config.empty(), ...record }
+    Object.assign(switches, { thumb_switch: 0, evaluate_switch: 0, complaint_switch: 0 }, reply.data?.config ?? {})
+    marks.is_collect = isOn(record.is_collect ?? 0) ? 1 : 0
+    marks.is_thumb = isOn(record.is_thumb ?? 0) ? 1 : 0
+    loaded.value = true
+  }
+
+  onLoad((query) => {
+    recordId.value = query.id ?? ''
+    loadDetail().catch(() => {})
+  })
+  onShow(() => {
+    toggles.releaseAll()
+    if (!cn.isLogin()) return
+    userStatusApi
+      .getUserCenter()
+      .then((reply) => {
+        if (reply.code === 0) isAttestation.value = reply.data.is_attestation
+      })
+      .catch(() => {})
+  })
+  onReady(() => thread.loadList(1))
+  onReachBottom(() => thread.loadList(0))
+
+  /** One request at a time per mark, so a double tap sends one toggle. */
+  const toggles = createActionGuard<'is_collect' | 'is_thumb'>()
+
+  function toggle(mark: 'is_collect' | 'is_thumb') {
+    const submit = mark === 'is_collect' ? config.submitCollect : config.submitThumb
+    void toggles.run(mark, async () => {
+      const reply = await submit(recordId.value)
+      if (reply.code !== 0) return
+      cn.toast(reply.msg)
+      marks[mark] = marks[mark] === 1 ? 0 : 1
+    })
+  }
+
+  async function report() {
+    const outcome = await runAccountActionGate()
+    if (outcome.step === 'pass') go(config.reportUrl(recordId.value))
+  }
+
+  async function contact() {
+    if (present(await runContactGate({ is_attestation: isAttestation.value }))) linkShow.value = true
+  }
+
+  return {
+    recordId,
+    detail,
+    loaded,
+    switches,
+    marks,
+    linkShow,
+    layers,
+    thread,
+    isOn,
+    toggle,
+    report,
+    contact,
+    bar: computed(() => ({
+      collected: marks.is_collect === 1,
+      thumbed: marks.is_thumb === 1,
+      showThumb: isOn(switches.thumb_switch),
+      showComment: isOn(switches.evaluate_switch),
+      showReport: isOn(switches.complaint_switch),
+    })),
+  }
+}

@@ -1,0 +1,44 @@
+/**
+ * Which endpoint the publish agreement page may post. The page takes the endpoint and the reply
+ * field from its query, so it posts only the publish-data endpoints of the forms that link to it,
+ * and shows only their agreement field; anything else leaves the page empty.
+ */
+import { secondPublishPaths } from '@/pages/twohands/api'
+
+/** The publish-data endpoints of the forms whose agreement line opens the page. */
+export const agreementPaths = {
+  text: 'city/api/Text/getTextPublishData',
+  talent: 'city/api/Personnel/getPersonnelPublishData',
+  second: secondPublishPaths.data,
+  project: 'city/api/Project/getProjectPublishData',
+  house: 'city/api/House/getHousePublishData',
+  store: 'city/api/Store/getStorePublishData',
+} as const
+
+const AGREEMENT_ENDPOINTS: ReadonlySet<string> = new Set(Object.values(agreementPaths))
+const AGREEMENT_FIELDS: ReadonlySet<string> = new Set(['server_rule'])
+
+export interface AgreementRequest {
+  path: string
+  field: string
+  body: { first_category_id: string; second_category_id: string; id: string | number }
+}
+
+const orDefault = <T,>(value: string | undefined, fallback: T): string | T =>
+  value === undefined || value === '' ? fallback : value
+
+/** The request of the page's query, or null when the page must stay empty. */
+export function agreementRequest(query: Record<string, string | undefined>): AgreementRequest | null {
+  const path = query.url ?? ''
+  const field = query.param ?? ''
+  if (!AGREEMENT_ENDPOINTS.has(path) || !AGREEMENT_FIELDS.has(field)) return null
+  return {
+    path,
+    field,
+    body: {
+      first_category_id: orDefault(query.first_category_id, '2'),
+      second_category_id: orDefault(query.second_category_id, '1'),
+      id: orDefault(query.id, 0),
+    },
+  }
+}

@@ -1,0 +1,104 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { describe, expect, it, vi } from 'vitest'
+
+import EditorToolbar from '../EditorToolbar.vue'
+import RichEditor from '../RichEditor.vue'
+import type { EditorContext, ToolbarConfig } from './types'
+import { useRichEditor, type RichEditorController } from './useRichEditor'
+
+const config: ToolbarConfig = {
+  tools: ['style', 'emoji', 'undo', 'redo', 'more'],
+  styleTools: ['divider', 'bold', 'italic', 'underline', 'strike', 'align', 'color', 'backgroundColor', 'removeformat'],
+  moreTools: ['image'],
+}
+
+async function mountEditor(props: Record<string, unknown> = {}) {
+  let controller!: RichEditorController
+  const events: { name: string; payload: unknown }[] = []
+  const record = (name: string) => (payload: unknown) => events.push({ name, payload })
+  const Host = defineComponent({
+    setup() {
+      controller = useRichEditor()
+      return () => [
+        h(RichEditor, {
+          controller,
+          editorId: 'body',
+          ...props,
+          onReady: record('ready'),
+          onInput: record('input'),
+          onOvermax: record('overmax'),
+        }),
+        h(EditorToolbar, {
+          controller,
+          config,
+          onChange: record('change'),
+          onMoreTap: record('moreTap'),
+          onMoreConfirm: record('moreConfirm'),
+        }),
+      ]
+    },
+  })
+  const wrapper = mount(Host, { attachTo: document.body })
+  // the editor library loads on first use, slowly on a busy machine
+  await vi.waitFor(() => expect(controller.session.value).not.toBeNull(), { timeout: 15000 })
+  return { wrapper, controller, events }
+}
+
+describe('rich-text editor', () => {
+  it('reports ready with its id and loads HTML; an empty body reads as one empty paragraph', async () => {
+    const { wrapper, controller, events } = await mountEditor()
+    expect(controller.html()).toBe('<p><br></p>')
+    const ready = events.find((event) => event.name === 'ready')?.payload as EditorContext
+    expect(ready.id).toBe('body')
+    ready.setContents('<p>stored <strong>body</strong></p><script>alert(1)</script>')
+    // only known formats survive: the script's text stays, the element does not
+    expect(controller.html()).toBe('<p>stored <strong>body</strong></p><p>alert(1)</p>')
+    wrapper.unmount()
+  })
+
+  it('style tools format the selection and report the body; undo takes the change back', async () => {
+    const { wrapper, controller, events } = await mountEditor()
+    const session = controller.session.value!
+    session.insertText('hello')
+    const buttons = () => wrapper.findAll('button')
+    await wrapper.get('[aria-label="样式"]').trigger('click')
+    expect(buttons().map((button) => button.attributes('aria-label'))).toContain('加粗')
+    ;(session as unknown as { quill: { setSelection(i: number, l: number): void } }).quill.setSelection(0, 5)
+    await wrapper.get('[aria-label="加粗"]').trigger('click')
+    expect(controller.html()).toBe('<p><strong>hello</strong></p>')
+    expect(events.at(-1)).toEqual({ name: 'change', payload: { html: '<p><strong>hello</strong></p>' } })
+    await wrapper.get('[aria-label="分割线"]').trigger('click')
+    expect(controller.html()).toContain('<hr>')
+    await wrapper.get('[aria-label="撤销"]').trigger('click')
+    expect(controller.html()).not.toContain('<hr>')
+    wrapper.unmount()
+  })
+
+  it('inserts supplied images by their source field and reports whether any went in', async () => {
+    const { wrapper, controller } = await mountEditor()
+    expect(await controller.insertImages(async () => [], { srcKey: '' })).toBe(false)
+    expect(await controller.insertImages(() => Promise.reject(new Error('upload')), { srcKey: '' })).toBe(false)
+    expect(await controller.insertImages(async () => ['https://cdn.example/a.png'], { srcKey: '' })).toBe(true)
+    expect(await controller.insertImages(async () => [{ path: 'https://cdn.example/b.png' }, { other: 1 }], { srcKey: 'path' })).toBe(true)
+    expect(controller.html()).toBe('<p><img src="https://cdn.example/a.png"><img src="https://cdn.example/b.png"></p>')
+    wrapper.unmount()
+  })
+
+  it('the more panel reports a tap and the picked files; closeMore closes only that panel', async () => {
+    const { wrapper, controller, events } = await mountEditor()
+    await wrapper.get('[aria-label="更多"]').trigger('click')
+    expect(controller.panel.value).toBe('more')
+    await wrapper.get('.editor-toolbar__more').trigger('click')
+    expect(events.at(-1)?.name).toBe('moreTap')
+    const input = wrapper.get('input[type="file"]')
+    const file = new File(['x'], 'a.png', { type: 'image/png' })
+    Object.defineProperty(input.element, 'files', { value: [file], configurable: true })
+    await input.trigger('change')
+    expect(events.at(-1)).toEqual({ name: 'moreConfirm', payload: { name: 'image', file } })
+    controller.closeMore()
+    expect(controller.panel.value).toBe('')
+    await flushPromises()
+    wrapper.unmount()
+  })
+})
