@@ -88,3 +88,36 @@ test('a new user finds a job, asks its publisher and publishes a job of their ow
   await page.goBack()
   await expectTopRoute(page, 'pages/common/issue')
 })
+
+test('the talent list sends "不限" and empty times before any choice, and a card asks a new user to log in', async ({
+  page,
+}) => {
+  await openApp(page)
+  await topPage(page).getByText('技术人才', { exact: true }).first().click()
+  await expectTopRoute(page, 'pages/techtalent/index')
+  await expect(topPage(page).getByRole('link').first()).toBeVisible()
+  const first = (await bodiesOf(page, 'city/api/Personnel/getPersonnelList')).at(-1)
+  expect(first).toMatchObject({ sex: 0, work_form_id: 0, work_time_start: '', work_time_end: '', page: 1 })
+
+  await topPage(page).getByRole('button', { name: /筛选/ }).click()
+  const drawer = page.getByTestId('filter-drawer')
+  await expect(drawer.getByRole('group', { name: '性别' }).getByRole('button', { name: '不限' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  )
+  await drawer.getByRole('group', { name: '性别' }).getByRole('button', { name: '女' }).click()
+  await drawer.getByRole('button', { name: '确定' }).click()
+  await expect.poll(async () => (await bodiesOf(page, 'city/api/Personnel/getPersonnelList')).at(-1)?.sex).toBe(2)
+
+  await topPage(page).getByRole('link').first().click()
+  await expectTopRoute(page, 'pages/common/login')
+  await page.goBack()
+  await logIn(page)
+  await topPage(page).getByRole('link').first().click()
+  await expectTopRoute(page, 'pages/techtalent/detail')
+  await expect(topPage(page).getByText(/求职合作安全提示/)).toBeVisible()
+  await expect(topPage(page).getByTestId('comment-count')).toBeVisible()
+  await topPage(page).getByRole('button', { name: '评论' }).click()
+  await page.getByRole('button', { name: '发表' }).click()
+  await expect(page.locator('.platform-toast')).toHaveText('请先填写评论')
+})
