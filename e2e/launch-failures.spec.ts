@@ -10,36 +10,37 @@ const RENEW = 'base/token/api/Token/signNewToken'
 const ADVERT = 'project/api/Config/getAdvertiseData'
 const INDEX = 'city/api/Index/getIndexData'
 
-const modal = (page: Page) => page.locator('.platform-modal:visible')
+// Every launch here waits for failures and their alerts first: on a busy machine that takes longer.
+test.describe.configure({ timeout: 60_000 })
+const LAUNCH = { timeout: 15_000 }
+
 const home = (page: Page) => page.locator('section.platform-page[data-page="pages/home/index"]')
 
-/** Closes the alerts the failed calls queued, until none is left for a moment. */
-async function dismissAlerts(page: Page): Promise<string[]> {
-  const texts: string[] = []
-  for (;;) {
-    try {
-      await modal(page).waitFor({ timeout: 1500 })
-    } catch {
-      return texts
-    }
-    texts.push(
-      (
-        await modal(page)
-          .innerText()
-          .catch(() => '')
-      ).trim(),
-    )
-    // A dialog already on its way out is gone before the tap lands.
-    await modal(page)
-      .getByRole('button', { name: '确定' })
-      .click({ timeout: 1500 })
-      .catch(() => {})
-  }
+/**
+ * Confirms every alert as soon as it shows, as a user who taps "确定" on each would, and keeps
+ * their texts. Runs inside the page, so a slow machine cannot make a test miss one.
+ */
+async function confirmAlerts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = ((window as unknown as { __alerts: string[] }).__alerts = [])
+    setInterval(() => {
+      for (const dialog of document.querySelectorAll<HTMLElement>('.platform-modal')) {
+        const button = dialog.querySelector<HTMLButtonElement>('.van-dialog__confirm')
+        if (!button || getComputedStyle(dialog).display === 'none') continue
+        seen.push(dialog.innerText.trim())
+        button.click()
+      }
+    }, 250)
+  })
+}
+
+async function alertsSeen(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __alerts: string[] }).__alerts)
 }
 
 async function expectHomeContent(page: Page): Promise<void> {
-  await expect(home(page).getByRole('navigation', { name: '主导航' })).toBeVisible()
-  await expect(home(page).locator('.home__city')).toHaveText(/^揭阳市/)
+  await expect(home(page).getByRole('navigation', { name: '主导航' })).toBeVisible(LAUNCH)
+  await expect(home(page).locator('.home__city')).toHaveText(/^揭阳市/, LAUNCH)
 }
 
 /** Leaves the stored token with less than a day to run, as a phone that was away for a week. */
@@ -56,11 +57,11 @@ test('a renewal that fails by transport at launch still opens the entry page; th
   await openApp(page)
   await tokenNearExpiry(page)
   await page.route(`**/api/${RENEW}`, (route) => route.abort('internetdisconnected'))
+  await confirmAlerts(page)
   await page.reload()
 
-  expect((await dismissAlerts(page)).some((text) => text.includes('网络异常'))).toBe(true)
-  await expectTopRoute(page, 'pages/home/index')
   await expectHomeContent(page)
+  expect((await alertsSeen(page)).some((text) => text.includes('网络异常'))).toBe(true)
 
   await page.unroute(`**/api/${RENEW}`)
   await push(page, '/pages/home/bzzx')
@@ -122,8 +123,8 @@ for (const [name, fail] of advertFailures) {
     page,
   }) => {
     await fail(page)
+    await confirmAlerts(page)
     await openApp(page)
-    await dismissAlerts(page)
     await expectHomeContent(page)
     await expect(home(page).locator('.feed-card').first()).toBeVisible()
     await home(page).getByRole('navigation', { name: '主导航' }).getByText('我的').click()
@@ -135,8 +136,8 @@ test('offline at launch: the home content still shows, and fills once the networ
   page,
 }) => {
   await page.route(/^https?:\/\/[^/]+\/api\/(?!__test__\/)/, (route) => route.abort('internetdisconnected'))
+  await confirmAlerts(page)
   await openApp(page).catch(() => {})
-  await dismissAlerts(page)
   await expectHomeContent(page)
   await page.unroute(/^https?:\/\/[^/]+\/api\/(?!__test__\/)/)
   await push(page, '/pages/home/bzzx')

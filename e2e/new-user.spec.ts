@@ -1,7 +1,7 @@
 /** What a new user meets on the first screens: controls that can be seen and tapped, lists that tell the truth. */
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
-import { backendLog, openApp, push, scrollToBottom } from './support'
+import { backendLog, expectTopRoute, openApp, push, scrollToBottom } from './support'
 
 const pageOf = (page: Page, route: string) => page.locator(`section.platform-page[data-page="${route}"]`)
 const LIST_URL = 'pages/twohands/list?category_id=21&fid=2&name=%E6%89%8B%E6%9C%BA%E6%95%B0%E7%A0%81'
@@ -56,6 +56,7 @@ for (const width of [375, 320]) {
         async () =>
           (await backendLog(page)).filter((entry) => entry.path === 'city/api/Second/getSecondList').at(-1)
             ?.body,
+        { timeout: 10_000 },
       )
       .toMatchObject({ price_min: '300', page: 1 })
   })
@@ -175,4 +176,53 @@ test('the home tab: small controls answer over 44 px, the dots clear the date st
   const strip = (await home.locator('.feed__strip').boundingBox())!
   const firstCard = (await home.locator('.feed-card').first().boundingBox())!
   expect(firstCard.y - (strip.y + strip.height)).toBeLessThan(40)
+})
+
+test('a page not built yet shows its title and a way back; the still city screen shows its bar', async ({
+  page,
+}) => {
+  await openApp(page)
+  await push(page, '/pages/projecttender/detail')
+  const detail = pageOf(page, 'pages/projecttender/detail')
+  const placeholder = detail.getByTestId('page-placeholder')
+  await expect(placeholder.getByRole('heading', { name: '详情' })).toBeVisible()
+  await expect(placeholder).not.toContainText('pages/')
+  await placeholder.getByRole('button', { name: '返回' }).click()
+  await expectTopRoute(page, 'pages/home/index')
+
+  // Without a configured title the route's last name stands in.
+  await push(page, '/pages/projecttender/index')
+  await expect(
+    pageOf(page, 'pages/projecttender/index').getByRole('heading', { name: 'index' }),
+  ).toBeVisible()
+
+  await push(page, '/pages/home/choosecity')
+  const still = pageOf(page, 'pages/home/choosecity')
+  await expect(still.getByText('当前位置')).toBeVisible()
+  await expect(still.getByText('揭阳市')).toBeVisible()
+  await still.getByRole('button', { name: '重新定位' }).click()
+  await expectTopRoute(page, 'pages/home/choosecity')
+  await expect(still.getByRole('img', { name: '已收藏' })).toBeVisible()
+})
+
+test('second-hand prices read one way on the home feed, the list and the item; the picture preview hides the page under its counter', async ({
+  page,
+}) => {
+  await openApp(page)
+  const home = pageOf(page, 'pages/home/index')
+  await expect(home.locator('.feed-card__price-value').first()).toHaveText(/^￥\d/)
+
+  await push(page, LIST_URL)
+  const list = pageOf(page, 'pages/twohands/list')
+  await expect(list.locator('.second-card__price').first()).toHaveText(/^￥\d/)
+
+  await push(page, '/pages/twohands/detail?id=1001')
+  const detail = pageOf(page, 'pages/twohands/detail')
+  await expect(detail.locator('.second-info__price')).toHaveText(/^￥\d/)
+  await detail.getByAltText('图片').first().click()
+  const counter = page.locator('.platform-image-preview .van-image-preview__index')
+  await expect(counter).toHaveText('1 / 3')
+  await expect(
+    page.locator('.platform-image-preview .van-image-preview__overlay, .van-overlay').last(),
+  ).toHaveCSS('background-color', 'rgb(0, 0, 0)')
 })

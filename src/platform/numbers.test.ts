@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 
-import { asNumber, asWhole, pxPlusRpx, rpx, sameNumber } from './numbers'
+import { asNumber, asWhole, priceText, pxPlusRpx, rpx, sameNumber } from './numbers'
 
 describe('numbers as they arrive', () => {
   it.each([
@@ -44,5 +44,19 @@ describe('layout units', () => {
     expect(rpx('160')).toBe('calc(160 * var(--rpx))')
     expect(rpx('wide')).toBe('calc(0 * var(--rpx))')
     expect(pxPlusRpx(24, 88)).toBe('calc(24px + 88 * var(--rpx))')
+  })
+})
+
+describe('prices', () => {
+  it.each([
+    [30, '￥30'],
+    ['19.90', '￥19.90'],
+    [' 8 ', '￥8'],
+    ['面议', '面议'],
+    ['', ''],
+    [null, ''],
+    [undefined, ''],
+  ])('%j is written %j', (price, text) => {
+    expect(priceText(price)).toBe(text)
   })
 })

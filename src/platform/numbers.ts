@@ -35,3 +35,11 @@ export function rpx(units: NumberLike): string {
 export function pxPlusRpx(px: number, units: NumberLike): string {
   return `calc(${px}px + ${asNumber(units)} * var(--rpx))`
 }
+
+/** The app's one way of writing a price the server sends: "￥" before an amount; other text as it is. */
+export function priceText(price: NumberLike): string {
+  if (price === null || price === undefined) return ''
+  const text = String(price).trim()
+  if (text === '') return ''
+  return Number.isFinite(Number(text)) ? `￥${text}` : text
+}

@@ -33,5 +33,8 @@ export async function previewImage(options: ImagePreviewOptions): Promise<void> 
     closeOnPopstate: true,
     teleport: frame ? '#app' : 'body',
     className: 'platform-image-preview',
+    // Opaque, as the phone's own preview: through a see-through backdrop the counter would be
+    // read over the page's title.
+    overlayStyle: { background: '#000' },
   })
 }
