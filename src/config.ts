@@ -33,6 +33,10 @@ export interface AppConfig {
   iosStoreUrl: string
   /** Hosts whose https address a web-payment form may be submitted to. */
   payGatewayHosts: string[]
+  /** The mine tab's enterprise picture when the user centre names none; empty: the app's own picture. */
+  enterpriseFallbackImg: string
+  /** Background of the membership card bands; empty: the app's own picture. */
+  vipCardBackground: string
 }
 
 export type MapTileCrs = 'wgs84' | 'gcj02'
@@ -69,4 +73,6 @@ export const appConfig: AppConfig = {
     .split(',')
     .map((host: string) => host.trim().toLowerCase())
     .filter(Boolean),
+  enterpriseFallbackImg: env.VITE_ENTERPRISE_FALLBACK_IMG || '',
+  vipCardBackground: env.VITE_VIP_CARD_BACKGROUND || '',
 }

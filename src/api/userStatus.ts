@@ -1,13 +1,48 @@
-/** The user flags the gate chains read: real-name state, account status and the publish quota. */
+/**
+ * The user-centre endpoints: the user-centre record (which the gates read for the real-name state
+ * and the order pages for the balance), the account status, the matchmaking status change and the
+ * publish quota.
+ */
 import { rq } from '@/api/request'
 
 import type { ReplyEnvelope } from '@/api/types'
-import type { FlagValue } from '@/components/listing/vocabulary'
+import type { FlagValue, NumberLike } from '@/components/listing/vocabulary'
 
 /** The part of the user centre the gates read. */
 export interface UserCenterFlags {
   /** Truthy once the user has passed real-name verification. */
   is_attestation: FlagValue
+}
+
+/** While `is_attestation` is falsy: 0 or empty not started, 1 under review, 3 refused. */
+export type AttestationStatus = NumberLike | null | undefined
+
+/** The two memberships with their end times (display text). */
+export interface UserVipData {
+  is_info_vip?: FlagValue
+  info_vip_end_time?: string
+  is_marriage_vip?: FlagValue
+  marriage_vip_end_time?: string
+}
+
+/** The icon and picture of each user-centre entry, by entry key. */
+export type UserCenterButtons = Partial<Record<string, string>>
+
+/** The `data` of the user centre. */
+export interface UserCenterRecord extends UserCenterFlags {
+  user_info: { head_img?: string; nick_name?: string } | null
+  attestation_status: AttestationStatus
+  vip_data: UserVipData | null
+  /** The balance in yuan, a number or numeric text. */
+  commission: NumberLike
+  enterprise_button_img: string
+  not_check_reply: FlagValue
+  /** `MarriageStatus` of the own matchmaking profile: 1 单身, 2 正在谈, 3 下架. */
+  marriage_status: FlagValue
+  is_marriage: FlagValue
+  marriage_examine_status: FlagValue
+  is_twenty: FlagValue
+  button: UserCenterButtons | null
 }
 
 export interface UserStatusReply {
@@ -22,11 +57,15 @@ export interface PublishNumberReply {
 }
 
 export const userStatusApi = {
-  getUserCenter(): Promise<ReplyEnvelope<UserCenterFlags>> {
-    return rq.getData<UserCenterFlags>('city/api/User/getUserCenter', {})
+  getUserCenter(): Promise<ReplyEnvelope<Partial<UserCenterRecord>>> {
+    return rq.getData<Partial<UserCenterRecord>>('city/api/User/getUserCenter', {})
   },
   getUserStatus(): Promise<ReplyEnvelope<UserStatusReply>> {
     return rq.getData<UserStatusReply>('city/api/User/getUserStatus', {})
+  },
+  /** Sets the state of the own matchmaking profile. */
+  submitMarriageStatus(status: NumberLike): Promise<ReplyEnvelope> {
+    return rq.getData('city/api/User/submitMarriageStatus', { status })
   },
   /** Publish quota and membership for one `CategoryType` quota type. */
   getUserPublishNumber(type: number): Promise<ReplyEnvelope<PublishNumberReply>> {

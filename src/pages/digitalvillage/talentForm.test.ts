@@ -7,6 +7,8 @@ import { getApp, registerApp } from '@/platform/app'
 import { setStorageSync } from '@/platform/storage'
 import { fakeBackend, mountPage, ok, settle, type SentRequest } from '@/pages/twohands/pageHarness'
 
+import SelectorRow from '@/components/listing/publish/SelectorRow.vue'
+
 import Sub from './sub.vue'
 import { pickForForm } from './chosenVillage'
 import { emptyTalentFields, talentBody, talentTests, type TalentChip } from './talentForm'
@@ -153,8 +155,13 @@ describe('the village talent form page', () => {
       'city/api/Village/getIndexData': (body) =>
         ok({ village: { id: body.village_id, name: `村${String(body.village_id)}` } }),
       'city/api/Village/getPersonnelPublishData': () =>
-        ok({ first_category: [{ id: 1, name: '种植养殖' }], attestation: { name: '王', sex: 2 }, update_data: record }),
-      'city/api/Village/getPersonnelSecondCategory': () => ok({ second_category: [{ id: 11, name: '果树种植' }] }),
+        ok({
+          first_category: [{ id: 1, name: '种植养殖' }],
+          attestation: { name: '王', sex: 2 },
+          update_data: record,
+        }),
+      'city/api/Village/getPersonnelSecondCategory': () =>
+        ok({ second_category: [{ id: 11, name: '果树种植' }] }),
       'city/api/Village/submitPersonnelPublish': () => submitReply(),
     })
   })
@@ -177,24 +184,70 @@ describe('the village talent form page', () => {
   it.each([
     ['a success', () => ok({}, '发布成功')],
     ['a refusal', () => ({ code: 1, msg: '请稍后再试', data: {} })],
-  ])('an edit keeps its own village over the stored one, and after %s the form pick is spent', async (_name, reply) => {
-    submitReply = reply
-    pickForForm('')
-    const page = await openEdit()
-    expect(page.wrapper.text()).toContain('村5')
-    await page.wrapper.findAll('button').find((b) => b.text() === '发布')!.trigger('click')
-    await settle()
-    expect(submits()[0]!.body).toMatchObject({ village_id: 5, id: '8', license_type: 0 })
-    expect(globalVillage()).toBe(0)
-  })
+  ])(
+    'an edit keeps its own village over the stored one, and after %s the form pick is spent',
+    async (_name, reply) => {
+      submitReply = reply
+      pickForForm('')
+      const page = await openEdit()
+      expect(page.wrapper.text()).toContain('村5')
+      await page.wrapper
+        .findAll('button')
+        .find((b) => b.text() === '发布')!
+        .trigger('click')
+      await settle()
+      expect(submits()[0]!.body).toMatchObject({ village_id: 5, id: '8', license_type: 0 })
+      expect(globalVillage()).toBe(0)
+    },
+  )
 
-  it('a pick made in form mode replaces the record\'s village on the next show', async () => {
+  it("a pick made in form mode replaces the record's village on the next show", async () => {
     const page = await openEdit()
     pickForForm(6)
     await page.hook('show')
     expect(page.wrapper.text()).toContain('村6')
-    await page.wrapper.findAll('button').find((b) => b.text() === '发布')!.trigger('click')
+    await page.wrapper
+      .findAll('button')
+      .find((b) => b.text() === '发布')!
+      .trigger('click')
     await settle()
     expect(submits()[0]!.body.village_id).toBe(6)
+  })
+
+  it('a first-level class whose job classes lack the chosen one clears it, so none of another class is sent', async () => {
+    fakeBackend({
+      'city/api/Village/getIndexData': () => ok({ village: { id: 9, name: '村9' } }),
+      'city/api/Village/getPersonnelPublishData': () =>
+        ok({
+          first_category: [
+            { id: 1, name: '种植养殖' },
+            { id: 2, name: '建筑装修' },
+          ],
+        }),
+      'city/api/Village/getPersonnelSecondCategory': (body) =>
+        ok({
+          second_category:
+            Number(body.first_category_id) === 1
+              ? [{ id: 11, name: '果树种植' }]
+              : [{ id: 21, name: '泥瓦工' }],
+        }),
+    })
+    const page = mountPage(Sub, 'pages/digitalvillage/sub')
+    await page.open()
+    const rows = () => page.wrapper.findAllComponents(SelectorRow)
+    rows()[0]!.vm.$emit('change', 0)
+    await settle()
+    rows()[1]!.vm.$emit('change', 0)
+    await settle()
+    expect(page.wrapper.find('[aria-label="岗位分类"]').text()).toContain('果树种植')
+    rows()[0]!.vm.$emit('change', 1)
+    await settle()
+    expect(page.wrapper.find('[aria-label="岗位分类"]').text()).toContain('请选择岗位分类')
+    await page.wrapper.find('[role="checkbox"]').trigger('click')
+    await page.wrapper
+      .findAll('button')
+      .find((b) => b.text() === '发布')!
+      .trigger('click')
+    expect(cn.toast).toHaveBeenLastCalledWith('请选择岗位分类')
   })
 })

@@ -6,6 +6,7 @@
  */
 import { reactive } from 'vue'
 
+import { isRecord } from '@/api/records'
 import { go } from '@/app/go'
 import { rq } from '@/api/request'
 import { sameNumber, type NumberLike } from '@/components/listing/vocabulary'
@@ -67,7 +68,9 @@ export function useHomeCity(options: HomeCityOptions) {
   function requestWeather(): void {
     rq.getData<WeatherData>(homePaths.cityWeather, { city_id: state.city_id })
       .then((reply) => {
-        if (reply.code === 0) state.weather = reply.data.weather
+        // A reply without its text leaves the previous weather, as a failed one does.
+        const weather = reply.code === 0 ? reply.data?.weather : undefined
+        if (typeof weather === 'string') state.weather = weather
       })
       .catch(() => {
         // "网络异常" has been shown; the previous weather stays.
@@ -86,7 +89,7 @@ export function useHomeCity(options: HomeCityOptions) {
     const { lat, lng } = state
     rq.getData<LocationCityData>(homePaths.locationCity, { lat, lng })
       .then((reply) => {
-        if (reply.code !== 0 || !reply.data.city) return
+        if (reply.code !== 0 || !isRecord(reply.data?.city)) return
         state.city_id = reply.data.city.id
         state.city_name = reply.data.city.name
         storeCity(state.city_id, state.city_name)

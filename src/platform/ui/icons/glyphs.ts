@@ -20,6 +20,16 @@ export const glyphs = {
   /** A tick: a chosen selection circle. */
   check: [{ d: 'M5 12.5l4.5 4.5L19 7.5', stroke: 2.2 }],
   arrowUp: [{ d: 'M12 19V6m-6 6 6-6 6 6', stroke: 2 }],
+  /** A folded section or a closed selector: opens downwards. */
+  arrowDown: [{ d: 'M5 9l7 7 7-7', stroke: 2 }],
+  /** A gear: the way to the settings. */
+  settings: [
+    { d: 'M12 8.5a3.5 3.5 0 1 0 0 7 3.5 3.5 0 0 0 0-7z', stroke: 2 },
+    {
+      d: 'M12 2.5v3M12 18.5v3M2.5 12h3M18.5 12h3M5.3 5.3l2.1 2.1M16.6 16.6l2.1 2.1M5.3 18.7l2.1-2.1M16.6 7.4l2.1-2.1',
+      stroke: 2,
+    },
+  ],
   /** The arrow at the end of a row that opens a page. */
   arrowRight: [{ d: 'M9 5l7 7-7 7', stroke: 2 }],
   home: [{ d: 'M4 11 12 4l8 7M6.5 9.5V20h4v-5h3v5h4V9.5', stroke: 2 }],
