@@ -14,6 +14,7 @@ import {
   storedValue,
   type Chip,
   type FieldTest,
+  type StoredChip,
 } from '@/components/listing/publish/rules'
 import type { PublishDataBase, PublishIds } from '@/components/listing/publish/usePublishForm'
 import type { NumberLike } from '@/components/listing/vocabulary'
@@ -45,10 +46,10 @@ export interface TalentPublishData extends PublishDataBase {
   education?: NamedOption[]
   work_form?: NamedOption[]
   work_time?: NamedOption[]
-  skill?: Chip[]
-  experience?: Chip[]
-  license?: Chip[]
-  ability?: Chip[]
+  skill?: StoredChip[]
+  experience?: StoredChip[]
+  license?: StoredChip[]
+  ability?: StoredChip[]
 }
 
 export function createTalentForm() {
