@@ -253,8 +253,12 @@ function startSteps(page) {
         'script[type="module"][src], link[rel="modulepreload"], link[rel="stylesheet"]',
       ),
     ].map((element) => element.src || element.href)
-    const entryFiles = resources.filter((entry) => loaded.includes(entry.name))
     const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN
+    // The files of the HTML itself: style sheets and preloads added later by chunks loaded on use
+    // start after the entry has run.
+    const entryFiles = resources.filter(
+      (entry) => loaded.includes(entry.name) && entry.startTime < mark('wenlio:entry-run'),
+    )
     const registration = resource('base/app/api/User/user')
     const advert = resource('project/api/Config/getAdvertiseData')
     const ready = window.__wenlioTest?.readyLog().find((entry) => entry.route === 'pages/home/index')

@@ -59,8 +59,11 @@ export async function getPushClientId(): Promise<{ client_id: string }> {
 export async function getInfo(): Promise<DeviceCredentials> {
   if (loginState.hasDevice()) return { device_id: loginState.deviceId(), user_id: loginState.userId() }
 
+  // Both asked at once: the push service's answer (in the browser, a refusal) settles while the
+  // system information is read, instead of adding its own wait before the registration goes out.
+  const pushId = getPushClientId()
   const system = await getSystemInfo()
-  const { client_id } = await getPushClientId()
+  const { client_id } = await pushId
   const registration: DeviceRegistration = {
     device_id: system.deviceId,
     brand: system.brand,
