@@ -88,3 +88,66 @@ test('a new user finds a job, asks its publisher and publishes a job of their ow
   await page.goBack()
   await expectTopRoute(page, 'pages/common/issue')
 })
+
+test('the talent list sends "不限" and empty times before any choice, and a card asks a new user to log in', async ({
+  page,
+}) => {
+  await openApp(page)
+  await topPage(page).getByText('技术人才', { exact: true }).first().click()
+  await expectTopRoute(page, 'pages/techtalent/index')
+  await expect(topPage(page).getByRole('link').first()).toBeVisible()
+  const first = (await bodiesOf(page, 'city/api/Personnel/getPersonnelList')).at(-1)
+  expect(first).toMatchObject({ sex: 0, work_form_id: 0, work_time_start: '', work_time_end: '', page: 1 })
+
+  await topPage(page).getByRole('button', { name: /筛选/ }).click()
+  const drawer = page.getByTestId('filter-drawer')
+  await expect(drawer.getByRole('group', { name: '性别' }).getByRole('button', { name: '不限' })).toHaveAttribute(
+    'aria-pressed',
+    'true',
+  )
+  await drawer.getByRole('group', { name: '性别' }).getByRole('button', { name: '女' }).click()
+  await drawer.getByRole('button', { name: '确定' }).click()
+  await expect.poll(async () => (await bodiesOf(page, 'city/api/Personnel/getPersonnelList')).at(-1)?.sex).toBe(2)
+
+  await topPage(page).getByRole('link').first().click()
+  await expectTopRoute(page, 'pages/common/login')
+  await page.goBack()
+  await logIn(page)
+  await topPage(page).getByRole('link').first().click()
+  await expectTopRoute(page, 'pages/techtalent/detail')
+  await expect(topPage(page).getByText(/求职合作安全提示/)).toBeVisible()
+  await expect(topPage(page).getByTestId('comment-count')).toBeVisible()
+  await topPage(page).getByRole('button', { name: '评论' }).click()
+  await page.getByRole('button', { name: '发表' }).click()
+  await expect(page.locator('.platform-toast')).toHaveText('请先填写评论')
+})
+
+test('a new user publishes a talent profile: the tick first, then the category, the confirmation, and the talent publications', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  await topPage(page).getByRole('button', { name: '发布', exact: true }).click()
+  await topPage(page).getByRole('button', { name: '技术人才' }).click()
+  await topPage(page).getByRole('button', { name: '电工' }).click()
+  await expectTopRoute(page, 'pages/techtalent/publish')
+  await expect(row(page, '姓名').getByRole('textbox')).toHaveValue('陈小明')
+
+  const publish = topPage(page).getByRole('button', { name: '发布', exact: true })
+  await publish.click()
+  await expect(page.locator('.platform-toast')).toHaveText('请阅读并勾选服务协议')
+  await topPage(page).getByRole('checkbox', { name: '我已阅读并同意《服务协议》' }).click()
+  await publish.click()
+  await expect(page.locator('.platform-toast')).toHaveText('请选择岗位分类')
+  await row(page, '岗位分类').getByRole('button', { name: '岗位分类' }).click()
+  const sheet = page.getByTestId('picker-sheet')
+  await sheet.locator('.van-picker-column__item', { hasText: '高压电工' }).click()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await row(page, '发布职位').getByRole('textbox').fill('高压电工')
+  await publish.click()
+  await page.locator('.platform-modal:visible').getByRole('button', { name: '确定' }).click()
+  await expectTopRoute(page, 'pages/workbench/mypublish')
+  expect(page.url()).toContain('ct=5')
+  const [body] = await bodiesOf(page, 'city/api/Personnel/submitPersonnelPublish')
+  expect(body).toMatchObject({ third_category_id: 6012, position: '高压电工', wx_code: [], skill_id: '' })
+})

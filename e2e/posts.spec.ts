@@ -81,3 +81,30 @@ test('a new user writes a post in two steps, with a picture in the body, and lan
   // the relaunch leaves no page to go back to
   await expect(page.locator('section.platform-page')).toHaveCount(1)
 })
+
+test('a new user browses posts: the waterfall, a post with its recordings and video, and a class list', async ({
+  page,
+}) => {
+  await openApp(page)
+  await topPage(page).getByText('图文资讯', { exact: true }).first().click()
+  await expectTopRoute(page, 'pages/textpicture/index')
+  const cards = topPage(page).getByRole('link')
+  await expect(cards.first()).toBeVisible()
+  expect(await cards.count()).toBeGreaterThanOrEqual(10)
+
+  await topPage(page).getByRole('link', { name: /揭阳市本地荔枝大量上市/ }).first().click()
+  await expectTopRoute(page, 'pages/textpicture/detail')
+  await expect(topPage(page).getByRole('heading', { name: '揭阳市本地荔枝大量上市' })).toBeVisible()
+  await expect(topPage(page).getByRole('button', { name: '收听全文' })).toBeVisible()
+  await expect(topPage(page).locator('video')).toHaveCount(1)
+  await expect(topPage(page).getByTestId('comment-count')).toBeVisible()
+  await page.goBack()
+
+  await topPage(page).getByRole('button', { name: '便民信息' }).first().click()
+  await expectTopRoute(page, 'pages/textpicture/twoclass')
+  await expect(topPage(page).getByRole('tab', { name: '生活服务' })).toHaveAttribute('aria-selected', 'true')
+  await topPage(page).getByRole('tab', { name: '出行信息' }).click()
+  await expect
+    .poll(async () => (await backendLog(page)).filter((e) => e.path === 'city/api/Text/getTextList').at(-1)?.body.category_id)
+    .toBe(1012)
+})

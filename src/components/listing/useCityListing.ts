@@ -2,7 +2,7 @@
  * The state of a city listing's index page (jobs, talent): the stored city, taken on every show
  * (a changed city asks page 1 again), the membership flag, the index data, the list tabs "推荐" and
  * "最新", the keyword and the third-level pop-up of the category grid. The page adds its own filter
- * values to the list request; empty values go out as 0.
+ * values to the list request.
  */
 import { computed, reactive } from 'vue'
 
@@ -46,13 +46,16 @@ export interface CityListingConfig {
   quotaType: number
   /** The page's `type` when the query has none. */
   defaultType: string
+  /** The first-level category when the query has none ("1" unless given). */
+  defaultCategory?: string
   indexData(categoryId: NumberLike): Promise<ReplyEnvelope<ListingIndexReply>>
   thirdCategory(categoryId: NumberLike): Promise<ReplyEnvelope<{ category?: { id: NumberLike; name: string }[] }>>
-  /** The page's filter values, in request order (empty ones go out as 0). */
+  /** The page's filter values as sent, in request order (`orZero` for an id left empty). */
   filters(): Record<string, NumberLike>
 }
 
-const orZero = (value: NumberLike): NumberLike => (value === '' || value === null || value === undefined ? 0 : value)
+/** An empty id goes out as 0. */
+export const orZero = (value: NumberLike): NumberLike => (value === '' || value === null || value === undefined ? 0 : value)
 
 export function useCityListing<T>(config: CityListingConfig) {
   const page = reactive({
@@ -81,7 +84,7 @@ export function useCityListing<T>(config: CityListingConfig) {
   const list = usePagedList<ListEntry<T>>(config.listPath, () => ({
     city_id: page.city_id,
     index: page.tuijianindex,
-    ...Object.fromEntries(Object.entries(config.filters()).map(([key, value]) => [key, orZero(value)])),
+    ...config.filters(),
     keyword: page.keyword,
     category_id: orZero(third.er_category_id),
     second_category_id: orZero(third.ercategory_id),
@@ -101,7 +104,7 @@ export function useCityListing<T>(config: CityListingConfig) {
   }
 
   onLoad((query) => {
-    page.category_id = query.id || '1'
+    page.category_id = query.id || (config.defaultCategory ?? '1')
     page.type = query.type || config.defaultType
     // the query arrives decoded
     page.name = query.category_name ?? ''
@@ -191,3 +194,5 @@ export function useCityListing<T>(config: CityListingConfig) {
   return { page, third, list, hasCity, flags, reload, setTab, openGrid, tapThird, resetThird, confirmThird }
 }
 
+
+export type CityListing<T> = ReturnType<typeof useCityListing<T>>

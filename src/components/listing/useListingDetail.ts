@@ -1,6 +1,6 @@
 /**
- * The working parts of the job and talent detail pages: the record, loaded once on load (nothing
- * reloads on show), the bar's switches, favourite and like (posted at once; the mark flips on a
+ * The working parts of the job, talent and post detail pages: the record, loaded once on load
+ * (the posts: on every show, with comment page 1), the bar's switches, favourite and like (posted at once; the mark flips on a
  * code-0 reply), the attestation flag taken at every show while logged in, the report and contact
  * chains, and the comment thread in the listing variant (page 1 when ready, more at the bottom).
  */
@@ -15,6 +15,7 @@ import { onLoad, onReachBottom, onReady, onShow } from '@/platform/pages/lifecyc
 import { createActionGuard } from './actionGuard'
 import { commentEndpoints } from './comments/endpoints'
 import { useCommentThread } from './comments/useCommentThread'
+import type { ThreadVariant } from './comments/variants'
 import { runAccountActionGate, runContactGate, useGateLayers } from './gates'
 import { sameNumber, type FlagValue, type NumberLike } from './vocabulary'
 
@@ -32,6 +33,10 @@ export interface ListingDetailConfig<D> {
   reportUrl(id: NumberLike): string
   /** A record as drawn before its fields are known: every field empty. */
   empty(): D
+  /** How the thread shows and addresses replies; the job and talent rule set unless given. */
+  variant?: ThreadVariant
+  /** The record and comment page 1 are asked on every show (the posts), not once. */
+  reloadOnShow?: boolean
 }
 
 export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?: NumberLike }>(
@@ -48,7 +53,7 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
   const thread = useCommentThread({
     endpoints: commentEndpoints[config.comments],
     recordId: () => recordId.value,
-    variant: 'listing',
+    variant: config.variant ?? 'listing',
   })
 
   const isOn = (value: NumberLike) => sameNumber(value, 1)
@@ -67,10 +72,14 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
 
   onLoad((query) => {
     recordId.value = query.id ?? ''
-    loadDetail().catch(() => {})
+    if (!config.reloadOnShow) loadDetail().catch(() => {})
   })
   onShow(() => {
     toggles.releaseAll()
+    if (config.reloadOnShow) {
+      loadDetail().catch(() => {})
+      thread.loadList(1)
+    }
     if (!cn.isLogin()) return
     userStatusApi
       .getUserCenter()
@@ -79,7 +88,9 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
       })
       .catch(() => {})
   })
-  onReady(() => thread.loadList(1))
+  onReady(() => {
+    if (!config.reloadOnShow) thread.loadList(1)
+  })
   onReachBottom(() => thread.loadList(0))
 
   /** One request at a time per mark, so a double tap sends one toggle. */

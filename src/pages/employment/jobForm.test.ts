@@ -18,7 +18,7 @@ const data = (): JobPublishData => ({
     { id: 11, name: '全职', is_select: 0 },
     { id: 12, name: '兼职', is_select: 1 },
   ],
-  holiday: [{ id: 21, name: '双休' } as never],
+  holiday: [{ id: 21, name: '双休' }],
   insurance: [],
 })
 const ids = { first_category_id: '5', second_category_id: '501', id: '0' }

@@ -1,6 +1,6 @@
 /** Reply records of the job pages. */
 import type { JobItem } from '@/components/listing/cards/cardTypes'
-import type { Chip, IdOption } from '@/components/listing/publish/rules'
+import type { IdOption, StoredChip } from '@/components/listing/publish/rules'
 import type { PublishDataBase } from '@/components/listing/publish/usePublishForm'
 import type { FlagValue, ListEntry, NumberLike } from '@/components/listing/vocabulary'
 import type { BannerItem } from '@/components/tarvo/components/swiper/types'
@@ -104,10 +104,10 @@ export interface JobPublishData extends PublishDataBase {
   experience?: NamedOption[]
   education?: NamedOption[]
   salary?: NamedOption[]
-  nature?: Chip[]
-  holiday?: Chip[]
-  insurance?: Chip[]
-  vacation?: Chip[]
-  subsidy?: Chip[]
-  special?: Chip[]
+  nature?: StoredChip[]
+  holiday?: StoredChip[]
+  insurance?: StoredChip[]
+  vacation?: StoredChip[]
+  subsidy?: StoredChip[]
+  special?: StoredChip[]
 }

@@ -11,3 +11,27 @@ export interface TextClass {
 export interface TextPublishData extends PublishDataBase {
   three_category?: TextClass[]
 }
+
+/** The record of "city/api/Text/getTextDetail". */
+export interface TextDetail {
+  title: string
+  publish_time: string
+  content_audio_url: string
+  audio_url: string
+  video_url: string
+  video_cover_img: string
+  text: string
+  price: string
+  price_type: NumberLike
+  enterprise_name: string
+  business_license: string[]
+  is_collect: NumberLike
+  is_thumb: NumberLike
+  wx_code: string
+  mobile_phone: string
+}
+
+export interface TextDetailData {
+  detail: Partial<TextDetail>
+  config: { thumb_switch?: NumberLike; evaluate_switch?: NumberLike; complaint_switch?: NumberLike } | null
+}

@@ -114,6 +114,9 @@ export function firstVideoUrl(list: readonly VideoItem[] | null | undefined): st
 
 export type Chip = IdOption & { name: string; is_select: NumberLike }
 
+/** A chip as the publish data may send it: without a flag it is off. */
+export type StoredChip = IdOption & { name: string; is_select?: NumberLike }
+
 /** A chip tap: flips the chip and gives the field its new value, the chosen ids in list order. */
 export function tapChip(chips: Chip[], index: number): string {
   toggleOption(chips[index], ChipSelect)

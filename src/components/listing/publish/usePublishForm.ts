@@ -112,6 +112,8 @@ export interface PublishFormConfig<Data extends PublishDataBase> {
   body(ids: PublishIds): Record<string, unknown>
   /** The toast of a missing tick, when the form words it its own way. */
   agreementMissing?: string
+  /** The tick is checked before the form's own tests (the talent form). */
+  tickFirst?: boolean
   /** A question the user confirms ("确定") before the request goes out; none when absent. */
   confirmText?: string
   /** The page the agreement link opens, when it is not the shared agreement page. */
@@ -208,13 +210,11 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
 
   /** The button "发布". */
   async function submit(): Promise<void> {
-    const failing = firstFailing(config.tests())
+    const tick: FieldTest = { value: state.is_check ? 1 : '', message: config.agreementMissing ?? AGREEMENT_MISSING }
+    const tests = config.tickFirst ? [tick, ...config.tests()] : [...config.tests(), tick]
+    const failing = firstFailing(tests)
     if (failing !== null) {
       cn.toast(failing)
-      return
-    }
-    if (!state.is_check) {
-      cn.toast(config.agreementMissing ?? AGREEMENT_MISSING)
       return
     }
     if (!guard.canclick.value) return
