@@ -1,6 +1,15 @@
 import { expect, test } from '@playwright/test'
 
-import { expectTopRoute, modalOf, openApp, pageOf } from './support'
+import {
+  expectTopRoute,
+  logIn,
+  modalOf,
+  openApp,
+  pageOf,
+  requestsTo,
+  scrollToBottom,
+  toastOf,
+} from './support'
 
 async function openMineTab(page: import('@playwright/test').Page) {
   await openApp(page)
@@ -27,7 +36,9 @@ test('logged out, the tab sends the user entries to the login page and the open 
   await expectTopRoute(page, 'pages/mine/contact')
 })
 
-test('"立即登录" by SMS code brings the user back to the tab with the nickname and "更新资料"', async ({ page }) => {
+test('"立即登录" by SMS code brings the user back to the tab with the nickname and "更新资料"', async ({
+  page,
+}) => {
   const mine = await openMineTab(page)
   await mine.getByRole('button', { name: /立即登录/ }).click()
   await expectTopRoute(page, 'pages/common/login')
@@ -44,4 +55,46 @@ test('"立即登录" by SMS code brings the user back to the tab with the nickna
   await expect(mine.getByText('已实名')).toBeVisible()
   await expect(mine.getByText('120.50')).toBeVisible()
   await expect(mine.getByRole('button', { name: '设置' })).toBeVisible()
+})
+
+test('a logged-in user buys a membership card by WeChat Pay, cancels at the provider and lands on the order list', async ({
+  page,
+}) => {
+  await openApp(page, { fakes: true })
+  await logIn(page)
+  await page.evaluate(() =>
+    window.__wenlioTest!.fake.script('payment.requestPayment', async () => {
+      throw { errMsg: 'requestPayment:fail cancel' }
+    }),
+  )
+  await page.getByRole('button', { name: '我的', exact: true }).click()
+  const mine = pageOf(page, 'pages/mine/mine')
+  await mine.getByRole('button', { name: '发布信息权益' }).click()
+  await expectTopRoute(page, 'pages/mine/openvip')
+  const vip = pageOf(page, 'pages/mine/openvip')
+  await vip.getByRole('button', { name: '立即购买' }).click()
+  await expect(toastOf(page)).toHaveText('请选择会员卡')
+  await vip.getByRole('button', { name: /季度会员/ }).click()
+  await vip.getByRole('button', { name: '立即购买' }).click()
+  const sheet = page.getByRole('dialog', { name: '确认付款' })
+  await sheet.getByText('微信支付').click()
+  await sheet.getByRole('button', { name: '去支付' }).click()
+
+  await expectTopRoute(page, 'pages/mine/orderList')
+  expect((await requestsTo(page, 'city/api/Vip/submitVipOrder')).map((entry) => entry.body)).toEqual([
+    { card_id: 2, pay_type: '1' },
+  ])
+  const orders = pageOf(page, 'pages/mine/orderList')
+  await expect(orders.getByRole('tab', { name: '信息会员' })).toHaveAttribute('aria-selected', 'true')
+  await expect(orders.getByText('会员卡名称：季度会员').first()).toBeVisible()
+  await scrollToBottom(page, orders)
+  await expect
+    .poll(async () => (await requestsTo(page, 'city/api/User/getOrderList')).at(-1)?.body.page)
+    .toBe(2)
+  await scrollToBottom(page, orders)
+  await expect(orders.getByText('我是有底线的~')).toBeVisible()
+  expect((await requestsTo(page, 'city/api/User/getOrderList')).at(-1)?.body).toEqual({ index: '0', page: 3 })
+
+  await page.goBack()
+  await expectTopRoute(page, 'pages/mine/mine')
 })

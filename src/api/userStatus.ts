@@ -7,6 +7,7 @@ import { rq } from '@/api/request'
 
 import type { ReplyEnvelope } from '@/api/types'
 import type { FlagValue, NumberLike } from '@/components/listing/vocabulary'
+import type { OrderPayReply } from '@/components/tarvo/utils/orderPayment'
 
 /** The part of the user centre the gates read. */
 export interface UserCenterFlags {
@@ -72,3 +73,53 @@ export const userStatusApi = {
     return rq.getData<PublishNumberReply>('city/api/Index/getUserPublishNumber', { type })
   },
 }
+
+/** A membership card on sale. */
+export interface VipCard {
+  id: number | string
+  name: string
+  /** Months one purchase adds. */
+  month: NumberLike
+  /** In yuan, shown as sent. */
+  price: NumberLike
+}
+
+export interface OpenVipData {
+  card: VipCard[]
+  /** The membership rules, HTML. */
+  vip_rule: string
+}
+
+/** An order of the order list. */
+export interface OrderRow {
+  order_number: string
+  name: string
+  pay_time: string
+  total_price: NumberLike
+}
+
+/** The order list's tab: 0 信息会员, 1 相亲会员, 2 私人顾问, 3 商户旺铺, 4 商协会入驻. */
+export type OrderListIndex = number | string
+
+export const userCenterPaths = {
+  openVipData: 'city/api/Vip/getOpenVipData',
+  submitVipOrder: 'city/api/Vip/submitVipOrder',
+  orderList: 'city/api/User/getOrderList',
+  myEvaluateList: 'city/api/User/getMyEvaluateList',
+} as const
+
+/** The membership purchase. */
+export const vipApi = {
+  getOpenVipData(): Promise<ReplyEnvelope<Partial<OpenVipData>>> {
+    return rq.getData<Partial<OpenVipData>>(userCenterPaths.openVipData, {})
+  },
+  submitVipOrder(
+    card_id: number | string,
+    pay_type: number | string,
+  ): Promise<ReplyEnvelope<OrderPayReply>> {
+    return rq.getData(userCenterPaths.submitVipOrder, { card_id, pay_type }, { loading: true })
+  },
+}
+
+/** The order list's tabs in order of `index`. */
+export const orderListTabs = ['信息会员', '相亲会员', '私人顾问', '商户旺铺', '商协会入驻'] as const
