@@ -32,12 +32,15 @@ test('a user lists a product category, sorts it by price and meets the mini-prog
   await expect
     .poll(async () => (await backendLog(page)).some((entry) => entry.path === 'city/api/User/getUserCenter'))
     .toBe(true)
-  const before = (await backendLog(page)).length
+  // The home tab beneath asks its first feed a second after it was ready, whenever that falls.
+  const detailRequests = async () =>
+    (await backendLog(page)).filter((entry) => entry.path !== 'city/api/Index/getRecommendList').length
+  const before = await detailRequests()
   await detail.getByRole('button', { name: '立即购买' }).click()
   await expect(page.getByText('请到小程序下单购买')).toBeVisible()
   await page.getByAltText('小程序码').click()
   await expect(page.getByText('请到小程序下单购买')).toBeHidden()
-  expect((await backendLog(page)).length).toBe(before)
+  expect(await detailRequests()).toBe(before)
 })
 
 test('the e-business home shows its categories and products, and its search opens the list with the word', async ({
