@@ -18,6 +18,7 @@
 //                      the reply to the grown list laid out), and the slowest frame of a scroll
 //                      through the whole list
 //   news list          the same for 50 pages of 20 article rows on the news tab, pages/news/index
+//   post waterfall     the same for 50 pages of 20 post cards in the two columns of pages/textpicture/index
 //   search results     pages/home/searchresult with 30 records in every section: from the reply's
 //                      arrival to the ten sections laid out, and to the first frame that shows them
 //                      (median of 5 openings)
@@ -53,6 +54,13 @@ const LONG_LISTS = {
     navigation: 'navigateTo',
     endpoint: 'city/api/Second/getSecondList',
     seed: '__test__/seedSecondList',
+  },
+  posts: {
+    route: 'pages/textpicture/index',
+    url: 'pages/textpicture/index?id=1&category_name=bench',
+    navigation: 'navigateTo',
+    endpoint: 'city/api/Text/getRecommendTextList',
+    seed: '__test__/seedTextList',
   },
   news: {
     route: 'pages/news/index',
@@ -441,7 +449,7 @@ async function memory(browser, base) {
  * reads the body's height, which forces the layout): the app's own work of taking a page in, without
  * the network and the wait for the next frame. The time from the scroll to the first frame that
  * shows the grown list, which holds both, is reported beside it. The sample backend is asked,
- * through the list's test-only seed path (POST __test__/seedSecondList or __test__/seedNewsList
+ * through the list's test-only seed path (POST __test__/seedSecondList, __test__/seedNewsList or __test__/seedTextList
  * { total, perPage }), to answer the list's endpoint with `total` records, `perPage` to a page;
  * without that path the row reads n/a. The long lists run last: a seed changes the backend's state
  * for every later request of its endpoint.
@@ -784,6 +792,9 @@ async function main() {
     const newsList = await attempt('news list', () =>
       longList(browser, app.url, backend.url, LONG_LISTS.news),
     )
+    const postList = await attempt('post waterfall', () =>
+      longList(browser, app.url, backend.url, LONG_LISTS.posts),
+    )
 
     const rows = []
     // The figure counts the entry chunk with the chunks it imports statically (index.html preloads
@@ -837,6 +848,7 @@ async function main() {
     for (const [name, figures] of [
       ['long list', list],
       ['news list', newsList],
+      ['post waterfall', postList],
     ]) {
       if (figures && !figures.note) {
         rows.push([

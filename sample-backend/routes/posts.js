@@ -19,7 +19,11 @@ const POSTS = textPosts()
 /** @param {unknown} id */
 const postOf = (id) => POSTS.find((entry) => entry.id === Number(id)) ?? null
 
-const CAROUSEL = [1, 2].map((n) => ({ id: n, image: sampleImage(`图文${n}`, '#5AD8A6', 690, 320), link_url: '' }))
+const CAROUSEL = [1, 2].map((n) => ({
+  id: n,
+  image: sampleImage(`图文${n}`, '#5AD8A6', 690, 320),
+  link_url: '',
+}))
 const TIPS = { id: 4, title: '发布图文信息请遵守平台规范' }
 const DETAIL_CONFIG = { thumb_switch: 1, evaluate_switch: 1, complaint_switch: 1 }
 
@@ -79,7 +83,28 @@ export function register(api) {
     })
   })
 
+  // Test-only: the recommended list of this run answers `total` posts, `perPage` a page, whatever
+  // the keyword (the benchmark's long waterfall), e.g. { total: 1000, perPage: 20 }.
+  api.route('__test__/seedTextList', (ctx) => {
+    const total = Number(ctx.body?.total)
+    const perPage = Number(ctx.body?.perPage)
+    if (
+      !Number.isInteger(total) ||
+      total < 1 ||
+      total > 10_000 ||
+      !Number.isInteger(perPage) ||
+      perPage < 1 ||
+      perPage > 100
+    )
+      return ctx.fail('total 为 1~10000，perPage 为 1~100')
+    const posts = Array.from({ length: total }, (_, i) => ({ ...POSTS[i % POSTS.length], id: 30001 + i }))
+    ctx.state.collection('textListSeed', () => ({ seeded: null })).seeded = { posts, perPage }
+    return ctx.ok({ total })
+  })
+
   api.route('city/api/Text/getRecommendTextList', (ctx) => {
+    const seeded = ctx.state.collection('textListSeed', () => ({ seeded: null })).seeded
+    if (seeded) return ctx.ok({ list: paginate(seeded.posts, ctx.body?.page, seeded.perPage) })
     const keyword = String(ctx.body?.keyword ?? '').trim()
     const chosen = POSTS.filter((entry) => !keyword || entry.title.includes(keyword))
     return ctx.ok({ list: paginate(chosen, ctx.body?.page, PER_PAGE) })
