@@ -98,3 +98,16 @@ test('a logged-in user buys a membership card by WeChat Pay, cancels at the prov
   await page.goBack()
   await expectTopRoute(page, 'pages/mine/mine')
 })
+
+test('"我的评论" lists the comments by kind and says when a record is gone', async ({ page }) => {
+  await openApp(page)
+  await logIn(page)
+  await page.getByRole('button', { name: '我的', exact: true }).click()
+  await pageOf(page, 'pages/mine/mine').getByRole('button', { name: '我的评论', exact: true }).first().click()
+  await expectTopRoute(page, 'pages/mine/myreview')
+  const review = pageOf(page, 'pages/mine/myreview')
+  await expect(review.getByText('原内容已删除')).toBeVisible()
+  await review.getByRole('tab', { name: '商家' }).click()
+  await review.getByText('老街茶铺').first().click()
+  await expectTopRoute(page, 'pages/shop/detail')
+})

@@ -123,3 +123,20 @@ export const vipApi = {
 
 /** The order list's tabs in order of `index`. */
 export const orderListTabs = ['信息会员', '相亲会员', '私人顾问', '商户旺铺', '商协会入驻'] as const
+
+/** An item of my comments: a comment of the user (tab 0) or a reply (tab 1). */
+export interface MyEvaluateItem {
+  /** `MyEvaluateItemType`: the kind of record the item belongs to. */
+  type?: NumberLike
+  relation_id?: number | string
+  is_delete?: FlagValue
+  relation_name?: string
+  relation_img?: string
+  girl_name?: string
+  boy_name?: string
+  star?: NumberLike
+  content?: string
+  evaluate_time?: string
+  replay_nick_name?: string
+  replay_head_img?: string
+}
