@@ -74,11 +74,12 @@ export async function createSampleBackend({
 } = {}) {
   /** @type {Map<string, (ctx: Context) => Envelope | Promise<Envelope>>} */
   const routes = new Map()
-  /** @type {Map<string, (req: import('node:http').IncomingMessage, res: import('node:http').ServerResponse, state: any) => void>} */
+  /** @type {Map<string, import('./types.js').RawHandler>} */
   const rawRoutes = new Map()
   const runs = createRuns({ now })
   const main = runs.of('')
 
+  /** @type {import('./types.js').Api} */
   const api = {
     /** @param {string} path @param {(ctx: Context) => Envelope | Promise<Envelope>} handler */
     route(path, handler) {
@@ -90,6 +91,7 @@ export async function createSampleBackend({
     },
     /** A path answered outside the envelope (file serving, storage host). */
     raw(path, handler) {
+      if (rawRoutes.has(path)) throw new Error(`sample backend: ${path} is registered twice`)
       rawRoutes.set(path, handler)
     },
   }

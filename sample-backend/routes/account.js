@@ -16,7 +16,7 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/
 /** @param {unknown} value */
 const text = (value) => (value === undefined || value === null ? '' : String(value))
 
-/** The logged-in user of a request, or null. @param {any} ctx */
+/** The logged-in user of a request, or null. @param {import('../types.js').Context} ctx */
 function currentUser(ctx) {
   const session = ctx.session()
   return session && session.user_id ? userById(ctx.state, Number(session.user_id)) : null
@@ -31,9 +31,10 @@ const withUser = (handler) => (/** @type {any} */ ctx) => {
   return user ? handler(ctx, user) : ctx.fail('请先登录')
 }
 
-/** Ends the request's token and answers a fresh anonymous one on the same device. @param {any} ctx */
+/** Ends the request's token and answers a fresh anonymous one on the same device. @param {import('../types.js').Context} ctx */
 function anonymousGrant(ctx) {
-  const session = ctx.session()
+  // Only logged-in requests reach here, so the session is there.
+  const session = /** @type {import('../lib/state.js').Session} */ (ctx.session())
   ctx.state.sessions.delete(session.token)
   const fresh = ctx.state.issueToken(session.device_id, 0)
   return { access_token: fresh.token, access_token_expire_time: fresh.expire }
@@ -73,7 +74,7 @@ const CONTACT = {
   contact_guide: '遇到紧急情况（如账号被盗、交易纠纷），请第一时间拨打官方电话，并保留聊天记录与交易凭证。',
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route(
     'base/user/api/User/getUserInfo',
@@ -248,9 +249,9 @@ export function register(api) {
     withUser((ctx, user) => ctx.ok({ is_bind_wx_pay: user.wxpay ? 1 : 0 })),
   )
 
-  /** @param {any} ctx @param {number} userId */
+  /** @param {import('../types.js').Context} ctx @param {number} userId */
   const ownAddresses = (ctx, userId) => addressesOf(ctx.state).filter((entry) => entry.user_id === userId)
-  /** @param {any} ctx @param {number} userId */
+  /** @param {import('../types.js').Context} ctx @param {number} userId */
   const ownAddress = (ctx, userId) =>
     ownAddresses(ctx, userId).find((entry) => String(entry.id) === text(ctx.body?.address_id)) ?? null
 

@@ -10,7 +10,7 @@ function grantOf(session) {
   return { access_token: session.token, access_token_expire_time: session.expire }
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('base/app/api/User/user', (ctx) => {
     const body = ctx.body ?? {}

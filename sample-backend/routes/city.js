@@ -125,7 +125,7 @@ function groupedByInitial() {
   return { groups, letters }
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Index/getAllCity', (ctx) => {
     const current = CITIES.find((city) => String(city.id) === String(ctx.body?.city_id ?? ''))

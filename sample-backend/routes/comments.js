@@ -27,7 +27,7 @@ const RATING_MAX_LENGTH = 500
  */
 
 /**
- * @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api
+ * @param {import('../types.js').Api} api
  * @param {CommentEndpoints} endpoints
  */
 export function registerCommentEndpoints(api, endpoints) {
@@ -106,7 +106,7 @@ export function registerCommentEndpoints(api, endpoints) {
   })
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   registerCommentEndpoints(api, {
     list: 'city/api/Second/getSecondEvaluateList',

@@ -43,7 +43,7 @@ const RULE =
   '<h3>投诉须知</h3><p>请如实填写投诉内容并上传证据截图，平台将在3个工作日内核实处理。</p>' +
   '<p>恶意投诉一经查实，平台将限制账号功能。</p>'
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Index/getComplaintData', (ctx) => {
     const type = Number(ctx.body?.type) || 1

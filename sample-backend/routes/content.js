@@ -67,7 +67,7 @@ const WEATHER_TEXT =
   '<h3>天气服务说明</h3><p>首页展示的天气信息来自气象服务机构，每小时更新一次，仅供参考。</p>' +
   '<p>遇台风、暴雨等极端天气，请关注当地气象部门发布的预警信息，减少外出。</p>'
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Index/getTipsDetail', (ctx) => {
     const tips = tipsOf(ctx.body?.tips_id)

@@ -21,7 +21,7 @@ function cityOf(id) {
   return CITIES.find((city) => String(city.id) === String(id ?? '')) ?? null
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('project/api/Config/getAdvertiseData', (ctx) =>
     ctx.ok({

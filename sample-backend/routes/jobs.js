@@ -118,7 +118,7 @@ function chipsOf(record) {
   return lists
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Position/getPositionSearchData', (ctx) => ctx.ok(JOB_SEARCH_DATA))
 

@@ -48,7 +48,7 @@ function pageWithAdvert(channels, page) {
   return { ...paged, data: entries }
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Live/getIndexData', (ctx) => {
     const userId = userIdOf(ctx)

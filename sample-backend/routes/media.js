@@ -35,7 +35,7 @@ export function mediaUrl(origin, name) {
   return `${origin}/api/${MEDIA_PATH}/${name}`
 }
 
-/** @param {{ raw: (path: string, handler: (req: any, res: any) => void) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.raw(MEDIA_PATH, (req, res) => {
     const name = decodeURIComponent(

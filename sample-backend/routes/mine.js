@@ -13,7 +13,7 @@ const text = (value) => (value === undefined || value === null ? '' : String(val
 const html = (title, paragraphs) =>
   `<h3>${title}</h3>${paragraphs.map((line) => `<p>${line}</p>`).join('')}`
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('base/mpweixin/api/User/updateUserInfo', (ctx) => {
     const session = ctx.session()

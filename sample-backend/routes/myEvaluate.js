@@ -52,7 +52,7 @@ const REPLIES = Array.from({ length: 6 }, (_, at) => ({
   evaluate_time: `2026-12-${String(20 - at).padStart(2, '0')} 18:30`,
 }))
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/User/getMyEvaluateList', (ctx) => {
     if (!userIdOf(ctx)) return ctx.fail('请先登录')

@@ -61,7 +61,7 @@ function commentCount(state, newsId) {
 const seedOf = (newsId) =>
   newsId === 1 ? seedThread(1, [3, 2, 0, 1]) : newsId === 3 ? seedThread(3, [0]) : []
 
-/** @param {any} ctx */
+/** @param {import('../types.js').Context} ctx */
 function articleRows(ctx) {
   const category = Number(ctx.body?.category_id) || 0
   const keyword = String(ctx.body?.keyword ?? '').trim()
@@ -73,7 +73,7 @@ function articleRows(ctx) {
     .map((article) => rowOf(article, commentCount(ctx.state, article.id)))
 }
 
-/** @param {any} ctx @param {number} userId */
+/** @param {import('../types.js').Context} ctx @param {number} userId */
 function favouriteRows(ctx, userId) {
   const keyword = String(ctx.body?.keyword ?? '').trim()
   return marksOf(ctx.state, userId)
@@ -95,7 +95,7 @@ function favouriteRows(ctx, userId) {
     .filter((row) => !keyword || row.news_name.includes(keyword))
 }
 
-/** The user's comments and replies in the news threads, newest first, then the seeded ones. @param {any} ctx @param {number} userId */
+/** The user's comments and replies in the news threads, newest first, then the seeded ones. @param {import('../types.js').Context} ctx @param {number} userId */
 function myComments(ctx, userId) {
   /** @type {any[]} */
   const rows = []
@@ -123,7 +123,7 @@ function myComments(ctx, userId) {
   })
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('news/api/Config/isOpenComment', (ctx) =>
     ctx.ok({ is_open_comment: ctx.state.collection('newsConfig', () => ({ open: 1 })).open }),
@@ -180,7 +180,7 @@ export function register(api) {
     seed: seedOf,
   })
 
-  /** @param {any} ctx */
+  /** @param {import('../types.js').Context} ctx */
   const userAndArticle = (ctx) => {
     const userId = userIdOf(ctx)
     const article = articleOf(ctx.body?.news_id)

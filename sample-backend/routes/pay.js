@@ -4,7 +4,7 @@
  * switched off, as a site does while its Alipay merchant account is still under review.
  */
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Index/getPaySwitch', (ctx) => ctx.ok({ wx_pay_switch: 1, ali_pay_switch: 0 }))
 }

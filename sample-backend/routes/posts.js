@@ -68,7 +68,7 @@ function ownPost(n, status) {
   }
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Text/getIndexData', (ctx) => {
     const userId = userIdOf(ctx)

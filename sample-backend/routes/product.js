@@ -76,7 +76,7 @@ function marksOf(state, userId, productId) {
   return marks
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Product/getIndexData', (ctx) => {
     const userId = userIdOf(ctx)

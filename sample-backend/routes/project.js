@@ -52,7 +52,7 @@ const PRIVACY_POLICY = [
   '<p>您可在“设置”中查看、修改个人信息，或注销账户。</p>',
 ].join('')
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('project/api/Config/getMpweixinConfig', (ctx) =>
     ctx.ok({

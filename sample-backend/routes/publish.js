@@ -2,7 +2,7 @@
 /** The publish chooser of the publish tab and the issue page: "city/api/Index/getPublishCategory". */
 import { publishCategoriesOf } from '../data/publish.js'
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Index/getPublishCategory', (ctx) => {
     const type = Number(ctx.body?.type ?? 0)

@@ -37,7 +37,7 @@ function marksOf(state, kind, userId, id) {
 const seedOf = (id) =>
   id % 100 === 1 ? seedThread(id, [3, 1, 0, 2, 4]) : id % 100 === 2 ? seedThread(id, [1]) : []
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Regimen/getRegimenData', (ctx) => {
     const recommended = REGIMEN_ENTRIES.find((entry) => entry.id === RECOMMENDED_ENTRY)
@@ -63,10 +63,10 @@ export function register(api) {
 
   for (const kind of /** @type {const} */ (['Audio', 'Video'])) {
     const key = kind === 'Audio' ? 'audio_id' : 'video_id'
-    /** @param {any} ctx @param {number} categoryId */
+    /** @param {import('../types.js').Context} ctx @param {number} categoryId */
     const itemsOf = (ctx, categoryId) =>
       kind === 'Audio' ? audioItems(categoryId, (name) => mediaUrl(ctx.origin, name)) : videoItems(categoryId)
-    /** @param {any} ctx @param {unknown} id */
+    /** @param {import('../types.js').Context} ctx @param {unknown} id */
     const itemOf = (ctx, id) => {
       const category = categoryOfItem(id)
       return category === null

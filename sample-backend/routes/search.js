@@ -55,7 +55,7 @@ function resultsFor(keyword) {
 /** @param {any} state */
 const seedOf = (state) => state.collection('searchResultSeed', () => ({ count: 0 }))
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('mall/api/Search/listHotSearch', (ctx) =>
     ctx.ok({ search_hot_list: HOT_WORDS.map((content) => ({ content })) }),

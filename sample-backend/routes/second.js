@@ -120,7 +120,7 @@ export function secondItemOf(id) {
   return ITEMS.find((entry) => entry.id === Number(id)) ?? null
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Second/getIndexData', (ctx) => {
     const userId = userIdOf(ctx)

@@ -149,7 +149,7 @@ function certificateChips(chosen) {
 const isEmpty = (value) =>
   value === undefined || value === null || value === '' || value === 0 || value === '0'
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Second/getSecondPublishData', (ctx) => {
     const userId = userIdOf(ctx)

@@ -116,7 +116,7 @@ function multisOf(record) {
   return lists
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Personnel/getPersonnelPublishData', (ctx) => {
     const body = ctx.body ?? {}

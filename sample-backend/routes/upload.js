@@ -117,7 +117,7 @@ function today() {
   return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void, raw: (path: string, handler: any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.raw(STORAGE_PATH, storageHost)
 

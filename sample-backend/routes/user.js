@@ -13,7 +13,7 @@ const PHONE = /^1\d{10}$/
 
 /**
  * The device a request names in `unique-id`, when the backend registered it.
- * @param {any} ctx
+ * @param {import('../types.js').Context} ctx
  */
 export function deviceOf(ctx) {
   const id = String(ctx.headers['unique-id'] ?? '')
@@ -22,7 +22,7 @@ export function deviceOf(ctx) {
 
 /**
  * Issues the user's token on the request's device; the `LoginGrant` of a login reply.
- * @param {any} ctx @param {number} userId
+ * @param {import('../types.js').Context} ctx @param {number} userId
  */
 export function loginGrant(ctx, userId) {
   const session = ctx.state.issueToken(deviceOf(ctx), userId)
@@ -56,14 +56,14 @@ const text = (value) => (value === undefined || value === null ? '' : String(val
 
 /**
  * The code check of every code-guarded request: a wrong code fails with "验证码错误".
- * @param {any} ctx
+ * @param {import('../types.js').Context} ctx
  */
 function codeFailure(ctx) {
   if (text(ctx.body?.code) === '') return ctx.fail('请输入验证码')
   return text(ctx.body.code) === SAMPLE_CODE ? null : ctx.fail('验证码错误')
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('base/user/api/Login/sendCodeMessage', (ctx) => {
     const phone = text(ctx.body?.mobile_phone)

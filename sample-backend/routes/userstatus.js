@@ -131,13 +131,13 @@ export function userFlagsOf(state, userId) {
   return flags
 }
 
-/** The logged-in user of a request, or 0. @param {any} ctx */
+/** The logged-in user of a request, or 0. @param {import('../types.js').Context} ctx */
 export function userIdOf(ctx) {
   const session = ctx.session()
   return session ? Number(session.user_id) || 0 : 0
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/User/getUserCenter', (ctx) => {
     // A device without a user gets the icons only, so the logged-out tab shows no alert.

@@ -234,7 +234,7 @@ function marksOf(state, kind, userId, id) {
 
 /**
  * The favourite and like toggles of one record kind.
- * @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api
+ * @param {import('../types.js').Api} api
  * @param {string} kind @param {string} recordKey @param {(id: unknown) => unknown} recordOf
  */
 function registerMarks(api, kind, recordKey, recordOf) {
@@ -258,7 +258,7 @@ function registerMarks(api, kind, recordKey, recordOf) {
   }
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void, raw: (path: string, handler: any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Village/getIndexData', (ctx) =>
     ctx.ok(indexDataOf(chosenVillage(ctx.body?.village_id))),

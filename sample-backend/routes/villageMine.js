@@ -163,7 +163,7 @@ function matches(item, keyword) {
   )
 }
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   for (const kind of KINDS) {
     api.route(`city/api/Village/getCollect${kind}`, (ctx) => {

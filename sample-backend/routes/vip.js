@@ -20,7 +20,7 @@ const RULES =
   '<p>2. 可查看分类列表中仅对会员开放的全部内容。</p>' +
   '<p>3. 会员有效期自购买之日起累加计算，到期后可续费。</p>'
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Vip/getOpenVipData', (ctx) =>
     ctx.ok({
