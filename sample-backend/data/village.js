@@ -610,7 +610,13 @@ export function seedMyPublications(userId) {
   })
 }
 
-/** A publication as the user's list shows it. @param {ReturnType<typeof seedMyPublications>[number]} record */
+/**
+ * A talent record of a user: the seeded fields, and whatever a later submit wrote over them (the
+ * salary as typed).
+ * @typedef {Omit<ReturnType<typeof seedMyPublications>[number], 'salary'> & { salary: number | string } & Record<string, unknown>} Publication
+ */
+
+/** A publication as the user's list shows it. @param {Publication} record */
 export function publicationCardOf(record) {
   return without(record, [...TALENT_INTERNAL, 'owner', 'first_category_id', 'category_id'])
 }

@@ -8,7 +8,7 @@ import { sampleImage } from '../lib/images.js'
 import { paginate } from '../lib/paging.js'
 import { userIdOf } from '../routes/userstatus.js'
 
-/** @param {any} state @param {string} kind @param {number} userId @param {number} id */
+/** @param {import('../types.js').SampleState} state @param {string} kind @param {number} userId @param {number} id */
 export function marksOf(state, kind, userId, id) {
   /** @type {Map<string, { collect: number, thumb: number }>} */
   const all = state.collection('listingMarks', () => new Map())
@@ -70,7 +70,7 @@ export function idSet(text) {
 /**
  * The user's own records of a form, ids base+1 … base+4 in the review states 1 to 4, kept per user
  * with what the user submitted since.
- * @param {any} state @param {string} kind @param {number} userId @param {(id: number, status: number) => Record<string, any>} seed
+ * @param {import('../types.js').SampleState} state @param {string} kind @param {number} userId @param {(id: number, status: number) => Record<string, any>} seed
  * @returns {Map<number, Record<string, any>>}
  */
 export function ownRecords(state, kind, userId, seed) {

@@ -40,7 +40,7 @@ function anonymousGrant(ctx) {
   return { access_token: fresh.token, access_token_expire_time: fresh.expire }
 }
 
-/** @param {any} state @param {number} userId @param {string} type */
+/** @param {import('../types.js').SampleState} state @param {number} userId @param {string} type */
 function bindingOf(state, userId, type) {
   const account = thirdAccountsOf(state).find((entry) => entry.type === type && entry.user_id === userId)
   return account ? { is_auth: 1, nickname: text(account.profile.nickname) } : { is_auth: 0, nickname: '' }
@@ -183,7 +183,7 @@ export function register(api) {
     withUser((ctx, user) => ctx.ok({ user_info: { mobile_phone: user.mobile_phone } })),
   )
 
-  /** Users who proved their current number, by id. @param {any} state @returns {Set<number>} */
+  /** Users who proved their current number, by id. @param {import('../types.js').SampleState} state @returns {Set<number>} */
   const verified = (state) => state.collection('phoneVerified', () => new Set())
 
   api.route(

@@ -31,7 +31,7 @@ const RATING_MAX_LENGTH = 500
  * @param {CommentEndpoints} endpoints
  */
 export function registerCommentEndpoints(api, endpoints) {
-  /** @param {any} state @param {number} id @returns {any[]} */
+  /** @param {import('../types.js').SampleState} state @param {number} id @returns {any[]} */
   const threadOf = (state, id) => {
     /** @type {Map<number, any[]>} */
     const threads = state.collection(endpoints.collection, () => new Map())

@@ -56,6 +56,12 @@ export function register(api) {
       (entry) => String(entry.id) === String(ctx.body?.category_id ?? ''),
     )
     if (!category || String(category.type) !== String(ctx.body?.type ?? '')) return ctx.fail('分类不存在')
-    return ctx.ok({ list: paginate(recommendItems(category.type, city.id, city.name), ctx.body?.page, 10) })
+    return ctx.ok({
+      list: paginate(
+        /** @type {unknown[]} */ (recommendItems(category.type, city.id, city.name)),
+        ctx.body?.page,
+        10,
+      ),
+    })
   })
 }

@@ -30,7 +30,7 @@ function rowOf(article, comments) {
 
 /**
  * The user's favourites and likes, kept for the life of the sample state.
- * @param {any} state @param {number} userId
+ * @param {import('../types.js').SampleState} state @param {number} userId
  * @returns {{ favourites: { id: number, news_id: number }[], likes: Set<number>, nextId: number }}
  */
 function marksOf(state, userId) {
@@ -48,10 +48,10 @@ function marksOf(state, userId) {
   return marks
 }
 
-/** @param {any} state @returns {Map<number, any[]>} */
+/** @param {import('../types.js').SampleState} state @returns {Map<number, any[]>} */
 const threadsOf = (state) => state.collection(THREADS, () => new Map())
 
-/** @param {any} state @param {number} newsId */
+/** @param {import('../types.js').SampleState} state @param {number} newsId */
 function commentCount(state, newsId) {
   const thread = threadsOf(state).get(newsId)
   return thread ? thread.length : newsId === 1 ? 4 : newsId === 3 ? 1 : 0

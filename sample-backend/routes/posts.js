@@ -68,6 +68,12 @@ function ownPost(n, status) {
   }
 }
 
+/**
+ * The benchmark's seeded post list, none until a test seeds it.
+ * @returns {{ seeded: null | { posts: typeof POSTS, perPage: number } }}
+ */
+const textListSeed = () => ({ seeded: null })
+
 /** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Text/getIndexData', (ctx) => {
@@ -98,12 +104,12 @@ export function register(api) {
     )
       return ctx.fail('total 为 1~10000，perPage 为 1~100')
     const posts = Array.from({ length: total }, (_, i) => ({ ...POSTS[i % POSTS.length], id: 30001 + i }))
-    ctx.state.collection('textListSeed', () => ({ seeded: null })).seeded = { posts, perPage }
+    ctx.state.collection('textListSeed', textListSeed).seeded = { posts, perPage }
     return ctx.ok({ total })
   })
 
   api.route('city/api/Text/getRecommendTextList', (ctx) => {
-    const seeded = ctx.state.collection('textListSeed', () => ({ seeded: null })).seeded
+    const seeded = ctx.state.collection('textListSeed', textListSeed).seeded
     if (seeded) return ctx.ok({ list: paginate(seeded.posts, ctx.body?.page, seeded.perPage) })
     const keyword = String(ctx.body?.keyword ?? '').trim()
     const chosen = POSTS.filter((entry) => !keyword || entry.title.includes(keyword))

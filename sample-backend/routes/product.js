@@ -63,7 +63,7 @@ function pageWithAdvert(items, page) {
   return { ...paged, data: entries }
 }
 
-/** @param {any} state @param {number} userId @param {number} productId */
+/** @param {import('../types.js').SampleState} state @param {number} userId @param {number} productId */
 function marksOf(state, userId, productId) {
   /** @type {Map<string, { collect: number, thumb: number }>} */
   const all = state.collection('productMarks', () => new Map())

@@ -23,7 +23,7 @@ import { userIdOf } from './userstatus.js'
 
 const PER_PAGE = 20
 
-/** @param {any} state @param {string} kind @param {number} userId @param {number} id */
+/** @param {import('../types.js').SampleState} state @param {string} kind @param {number} userId @param {number} id */
 function marksOf(state, kind, userId, id) {
   /** @type {Map<string, { collect: number, thumb: number }>} */
   const all = state.collection(`${kind}Marks`, () => new Map())

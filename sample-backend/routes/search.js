@@ -22,7 +22,7 @@ const BENCH_PICTURES = {
 }
 const EMPTY_KEYWORD_ROWS = 4
 
-/** @param {any} state @param {number} userId @returns {string[]} */
+/** @param {import('../types.js').SampleState} state @param {number} userId @returns {string[]} */
 function historyOf(state, userId) {
   /** @type {Map<number, string[]>} */
   const all = state.collection('searchHistory', () => new Map())
@@ -52,7 +52,7 @@ function resultsFor(keyword) {
   return data
 }
 
-/** @param {any} state */
+/** @param {import('../types.js').SampleState} state */
 const seedOf = (state) => state.collection('searchResultSeed', () => ({ count: 0 }))
 
 /** @param {import('../types.js').Api} api */

@@ -89,11 +89,17 @@ function pageWithAdvert(items, page, perPage) {
 }
 
 /**
+ * The benchmark's seeded long shelf, none until a test seeds it.
+ * @returns {{ shelf: null | { cards: ReturnType<typeof cardOf>[], perPage: number } }}
+ */
+const secondListSeed = () => ({ shelf: null })
+
+/**
  * The long shelf a test seeded for its run, or null: its cards and page size.
- * @param {any} state @returns {{ cards: ReturnType<typeof cardOf>[], perPage: number } | null}
+ * @param {import('../types.js').SampleState} state @returns {{ cards: ReturnType<typeof cardOf>[], perPage: number } | null}
  */
 function seededShelfOf(state) {
-  return state.collection('secondListSeed', () => ({ shelf: null })).shelf
+  return state.collection('secondListSeed', secondListSeed).shelf
 }
 
 /** A whole number within bounds, or null. @param {unknown} value @param {number} max */
@@ -102,7 +108,7 @@ function countOf(value, max) {
   return Number.isInteger(n) && n >= 1 && n <= max ? n : null
 }
 
-/** @param {any} state @param {number} userId @param {number} secondId */
+/** @param {import('../types.js').SampleState} state @param {number} userId @param {number} secondId */
 function marksOf(state, userId, secondId) {
   /** @type {Map<string, { collect: number, thumb: number }>} */
   const all = state.collection('secondMarks', () => new Map())
@@ -153,7 +159,7 @@ export function register(api) {
     const perPage = countOf(ctx.body?.perPage, 100)
     if (total === null || perPage === null) return ctx.fail('total 为 1~10000，perPage 为 1~100')
     const cards = longShelf(total, Number(ctx.body?.category_id) || 21).map(cardOf)
-    ctx.state.collection('secondListSeed', () => ({ shelf: null })).shelf = { cards, perPage }
+    ctx.state.collection('secondListSeed', secondListSeed).shelf = { cards, perPage }
     return ctx.ok({ total })
   })
 

@@ -90,7 +90,7 @@ function seededItem(id, status, extra) {
   }
 }
 
-/** The user's own second-hand items by id. @param {any} state @param {number} userId @returns {Map<number, PublishedItem>} */
+/** The user's own second-hand items by id. @param {import('../types.js').SampleState} state @param {number} userId @returns {Map<number, PublishedItem>} */
 export function publishedSecondOf(state, userId) {
   /** @type {Map<number, Map<number, PublishedItem>>} */
   const all = state.collection('secondPublished', () => new Map())

@@ -4,7 +4,13 @@
  * categories, the city list with tabs, eight filters, a working-hours range, keyword and advert
  * slots, the detail, favourite and like, and the comment thread with its comment count.
  */
-import { TALENT_CATEGORIES, TALENT_SEARCH_DATA, seedTalentThread, talentDetailOf, talentProfiles } from '../data/talent.js'
+import {
+  TALENT_CATEGORIES,
+  TALENT_SEARCH_DATA,
+  seedTalentThread,
+  talentDetailOf,
+  talentProfiles,
+} from '../data/talent.js'
 import { sampleImage } from '../lib/images.js'
 import { categoryPair } from '../data/publish.js'
 import { idSet, marksOf, ownRecords, pageWithAdverts, registerMarks } from '../lib/listingKit.js'
@@ -16,7 +22,11 @@ const PROFILES = talentProfiles()
 /** @param {unknown} id */
 export const profileOf = (id) => PROFILES.find((entry) => entry.id === Number(id)) ?? null
 
-const CAROUSEL = [1, 2].map((n) => ({ id: n, image: sampleImage(`人才${n}`, '#9270CA', 690, 320), link_url: '' }))
+const CAROUSEL = [1, 2].map((n) => ({
+  id: n,
+  image: sampleImage(`人才${n}`, '#9270CA', 690, 320),
+  link_url: '',
+}))
 const TIPS = { id: 5, title: '人才信息均经审核，合作请核实对方资质' }
 const DETAIL_CONFIG = { thumb_switch: 1, evaluate_switch: 1, complaint_switch: 1 }
 
@@ -25,7 +35,7 @@ function filtered(body) {
   const num = (/** @type {string} */ key) => Number(body[key]) || 0
   const keyword = String(body.keyword ?? '').trim()
   const thirds = idSet(body.category_id)
-  /** @type {[string, keyof ReturnType<typeof profileOf> & string][]} */
+  /** @type {[string, keyof NonNullable<ReturnType<typeof profileOf>> & string][]} */
   const exact = [
     ['sex', 'sex_id'],
     ['work_form_id', 'work_form_id'],
@@ -57,7 +67,8 @@ const RULE =
   '<p>2. 证书与证明须真实有效，平台审核通过后展示。</p><p>3. 合作请通过正规渠道，谨防诈骗。</p>'
 
 /** @param {string[]} names @param {number} base */
-const chips = (names, base) => names.map((name, i) => ({ id: base + i, name, ...(i === 0 ? {} : { is_select: 0 }) }))
+const chips = (names, base) =>
+  names.map((name, i) => ({ id: base + i, name, ...(i === 0 ? {} : { is_select: 0 }) }))
 const MULTIS = {
   skill: chips(['水电维修', '线路排查', '设备安装'], 71),
   experience: chips(['工地施工', '工厂维护'], 81),
@@ -126,9 +137,11 @@ export function register(api) {
     }
     const userId = userIdOf(ctx)
     const id = Number(body.id) || 0
-    const record = id && userId ? (ownRecords(ctx.state, 'Personnel', userId, ownProfile).get(id) ?? null) : null
+    const record =
+      id && userId ? (ownRecords(ctx.state, 'Personnel', userId, ownProfile).get(id) ?? null) : null
     if (id && !record) return ctx.fail('信息不存在或已下架')
-    const category = TALENT_CATEGORIES.find((entry) => entry.id === Number(body.second_category_id)) ?? TALENT_CATEGORIES[0]
+    const category =
+      TALENT_CATEGORIES.find((entry) => entry.id === Number(body.second_category_id)) ?? TALENT_CATEGORIES[0]
     return ctx.ok({
       first_category: { name: pair.first.name },
       second_category: { name: pair.second.name },

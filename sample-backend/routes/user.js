@@ -35,7 +35,7 @@ export function loginGrant(ctx, userId) {
 
 /**
  * Social accounts the backend has seen; the seeded user has WeChat bound.
- * @param {any} state @returns {ThirdAccount[]}
+ * @param {import('../types.js').SampleState} state @returns {ThirdAccount[]}
  */
 export function thirdAccountsOf(state) {
   return state.collection('thirdAccounts', () => [

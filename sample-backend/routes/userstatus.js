@@ -87,7 +87,7 @@ function buttons() {
   )
 }
 
-/** The user centre of a user; of a device without one, an empty record with the icons. @param {any} state @param {number} userId */
+/** The user centre of a user; of a device without one, an empty record with the icons. @param {import('../types.js').SampleState} state @param {number} userId */
 export function userCenterOf(state, userId) {
   if (!userId) return { button: buttons() }
   const flags = userFlagsOf(state, userId)
@@ -117,7 +117,7 @@ export function userCenterOf(state, userId) {
 
 /**
  * The flags of one user, kept for the life of the sample state.
- * @param {any} state @param {number} userId
+ * @param {import('../types.js').SampleState} state @param {number} userId
  * @returns {UserFlags}
  */
 export function userFlagsOf(state, userId) {

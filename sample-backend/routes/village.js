@@ -219,7 +219,7 @@ function filterTalents(body) {
     : chosen.sort((a, b) => a.recommend - b.recommend)
 }
 
-/** @param {any} state @param {string} kind @param {number} userId @param {number} id */
+/** @param {import('../types.js').SampleState} state @param {import('./villageMine.js').Kind} kind @param {number} userId @param {number} id */
 function marksOf(state, kind, userId, id) {
   /** @type {Map<string, { thumb: number }>} */
   const all = state.collection('villageMarks', () => new Map())
@@ -235,7 +235,7 @@ function marksOf(state, kind, userId, id) {
 /**
  * The favourite and like toggles of one record kind.
  * @param {import('../types.js').Api} api
- * @param {string} kind @param {string} recordKey @param {(id: unknown) => unknown} recordOf
+ * @param {import('./villageMine.js').Kind} kind @param {string} recordKey @param {(id: unknown) => unknown} recordOf
  */
 function registerMarks(api, kind, recordKey, recordOf) {
   for (const [action, mark, on, off] of /** @type {const} */ ([
@@ -541,7 +541,7 @@ export function register(api) {
     const id = Number(ctx.body?.id) || 0
     const record = id && userId ? publicationsOf(ctx.state, userId).find((entry) => entry.id === id) : null
     if (id && !record) return ctx.fail('信息不存在')
-    /** @param {{ id: number, name: string }[]} list @param {string} chosen */
+    /** @param {{ id: number, name: string }[]} list @param {unknown} chosen */
     const chips = (list, chosen) => {
       const ids = new Set(
         String(chosen ?? '')
@@ -603,7 +603,7 @@ export function register(api) {
     const existing = id ? records.find((entry) => entry.id === id) : null
     if (id && !existing) return ctx.fail('信息不存在')
     const base = existing ?? { ...TALENTS[0], id: userId * 1000 + 100 + records.length, owner: userId }
-    const record = {
+    const record = /** @type {Publication} */ ({
       ...base,
       ...publishedFieldsFrom(body),
       village_id: Number(body.village_id),
@@ -616,16 +616,18 @@ export function register(api) {
       submit_time: '刚刚',
       examine_time: '',
       refuse_reason: '',
-    }
+    })
     if (existing) Object.assign(existing, record)
     else records.unshift(record)
     return ctx.ok({}, '发布成功')
   })
 }
 
-/** The publications of one user, kept for the life of the sample state. @param {any} state @param {number} userId */
+/** @typedef {import('../data/village.js').Publication} Publication */
+
+/** The publications of one user, kept for the life of the sample state. @param {import('../types.js').SampleState} state @param {number} userId */
 export function publicationsOf(state, userId) {
-  /** @type {Map<number, ReturnType<typeof seedMyPublications>>} */
+  /** @type {Map<number, Publication[]>} */
   const all = state.collection('villagePublications', () => new Map())
   let records = all.get(userId)
   if (!records) {

@@ -102,7 +102,7 @@ function dayOf(i) {
   return `${day.getUTCMonth() + 1}月${day.getUTCDate()}日`
 }
 
-/** @param {any} state @param {string} name @param {Kind} kind @param {number} userId @param {boolean} days */
+/** @param {import('../types.js').SampleState} state @param {string} name @param {Kind} kind @param {number} userId @param {boolean} days */
 function entriesOf(state, name, kind, userId, days) {
   /** @type {Map<string, Entry[]>} */
   const all = state.collection(name, () => new Map())
@@ -115,22 +115,22 @@ function entriesOf(state, name, kind, userId, days) {
   return entries
 }
 
-/** The favourites of a user of one kind. @param {any} state @param {Kind} kind @param {number} userId */
+/** The favourites of a user of one kind. @param {import('../types.js').SampleState} state @param {Kind} kind @param {number} userId */
 export function favouritesOf(state, kind, userId) {
   return entriesOf(state, 'villageFavourites', kind, userId, false)
 }
 
-/** @param {any} state @param {Kind} kind @param {number} userId */
+/** @param {import('../types.js').SampleState} state @param {Kind} kind @param {number} userId */
 function historyOf(state, kind, userId) {
   return entriesOf(state, 'villageHistory', kind, userId, true)
 }
 
-/** Whether a user has favourited a record. @param {any} state @param {Kind} kind @param {number} userId @param {number} id */
+/** Whether a user has favourited a record. @param {import('../types.js').SampleState} state @param {Kind} kind @param {number} userId @param {number} id */
 export function isFavourite(state, kind, userId, id) {
   return favouritesOf(state, kind, userId).some((entry) => entry.relation_id === id)
 }
 
-/** A "收藏" toggle of a detail page. @param {any} state @param {Kind} kind @param {number} userId @param {number} id */
+/** A "收藏" toggle of a detail page. @param {import('../types.js').SampleState} state @param {Kind} kind @param {number} userId @param {number} id */
 export function toggleFavourite(state, kind, userId, id) {
   const entries = favouritesOf(state, kind, userId)
   const at = entries.findIndex((entry) => entry.relation_id === id)
