@@ -27,7 +27,14 @@ test('a new user finds a job, asks its publisher and publishes a job of their ow
   await expect(drawer).toBeHidden()
   await expect.poll(async () => (await bodiesOf(page, LIST)).at(-1)?.education_id).toBe('2,3')
   const sent = (await bodiesOf(page, LIST)).at(-1)!
-  expect(sent).toMatchObject({ city_id: 316, index: 0, salary_id: 0, treatment_id: 0, category_id: 0, page: 1 })
+  expect(sent).toMatchObject({
+    city_id: 316,
+    index: 0,
+    salary_id: 0,
+    treatment_id: 0,
+    category_id: 0,
+    page: 1,
+  })
 
   // logged out, a card opens the login page
   const card = topPage(page).getByRole('link').first()
@@ -74,7 +81,13 @@ test('a new user finds a job, asks its publisher and publishes a job of their ow
 
   await expectTopRoute(page, 'pages/workbench/mypublish')
   const [body] = await bodiesOf(page, SUBMIT)
-  expect(Object.keys(body).slice(0, 5)).toEqual(['id', 'first_category_id', 'second_category_id', 'third_category_id', 'name'])
+  expect(Object.keys(body).slice(0, 5)).toEqual([
+    'id',
+    'first_category_id',
+    'second_category_id',
+    'third_category_id',
+    'name',
+  ])
   expect(body).toMatchObject({
     id: 0,
     third_category_id: 5012,
@@ -101,13 +114,14 @@ test('the talent list sends "不限" and empty times before any choice, and a ca
 
   await topPage(page).getByRole('button', { name: /筛选/ }).click()
   const drawer = page.getByTestId('filter-drawer')
-  await expect(drawer.getByRole('group', { name: '性别' }).getByRole('button', { name: '不限' })).toHaveAttribute(
-    'aria-pressed',
-    'true',
-  )
+  await expect(
+    drawer.getByRole('group', { name: '性别' }).getByRole('button', { name: '不限' }),
+  ).toHaveAttribute('aria-pressed', 'true')
   await drawer.getByRole('group', { name: '性别' }).getByRole('button', { name: '女' }).click()
   await drawer.getByRole('button', { name: '确定' }).click()
-  await expect.poll(async () => (await bodiesOf(page, 'city/api/Personnel/getPersonnelList')).at(-1)?.sex).toBe(2)
+  await expect
+    .poll(async () => (await bodiesOf(page, 'city/api/Personnel/getPersonnelList')).at(-1)?.sex)
+    .toBe(2)
 
   await topPage(page).getByRole('link').first().click()
   await expectTopRoute(page, 'pages/common/login')

@@ -74,9 +74,22 @@ test('a new user writes a post in two steps, with a picture in the body, and lan
   expect(sent.text).toContain(`<img src="${address}">`)
   expect(sent.text).toContain('便民信息正文')
   expect(Object.keys(sent)).toEqual([
-    'first_category_id', 'second_category_id', 'third_category_id', 'id', 'price', 'price_type',
-    'business_license', 'enterprise_name', 'audio_url', 'video_url', 'video_cover_img', 'cover_img',
-    'wx_code', 'mobile_phone', 'text', 'title',
+    'first_category_id',
+    'second_category_id',
+    'third_category_id',
+    'id',
+    'price',
+    'price_type',
+    'business_license',
+    'enterprise_name',
+    'audio_url',
+    'video_url',
+    'video_cover_img',
+    'cover_img',
+    'wx_code',
+    'mobile_phone',
+    'text',
+    'title',
   ])
   // the relaunch leaves no page to go back to
   await expect(page.locator('section.platform-page')).toHaveCount(1)
@@ -92,7 +105,10 @@ test('a new user browses posts: the waterfall, a post with its recordings and vi
   await expect(cards.first()).toBeVisible()
   expect(await cards.count()).toBeGreaterThanOrEqual(10)
 
-  await topPage(page).getByRole('link', { name: /揭阳市本地荔枝大量上市/ }).first().click()
+  await topPage(page)
+    .getByRole('link', { name: /揭阳市本地荔枝大量上市/ })
+    .first()
+    .click()
   await expectTopRoute(page, 'pages/textpicture/detail')
   await expect(topPage(page).getByRole('heading', { name: '揭阳市本地荔枝大量上市' })).toBeVisible()
   await expect(topPage(page).getByRole('button', { name: '收听全文' })).toBeVisible()
@@ -105,6 +121,10 @@ test('a new user browses posts: the waterfall, a post with its recordings and vi
   await expect(topPage(page).getByRole('tab', { name: '生活服务' })).toHaveAttribute('aria-selected', 'true')
   await topPage(page).getByRole('tab', { name: '出行信息' }).click()
   await expect
-    .poll(async () => (await backendLog(page)).filter((e) => e.path === 'city/api/Text/getTextList').at(-1)?.body.category_id)
+    .poll(
+      async () =>
+        (await backendLog(page)).filter((e) => e.path === 'city/api/Text/getTextList').at(-1)?.body
+          .category_id,
+    )
     .toBe(1012)
 })

@@ -25,7 +25,8 @@
 //   keystroke          typing into "产品介绍" of pages/twohands/publish, an edited item with every
 //                      upload grid filled: each keystroke from its input event, dispatched at the
 //                      start of a frame, to the end of that frame's painting (median of 60); the same
-//                      for "个人简介" of pages/digitalvillage/sub with eight chip groups of 30 options
+//                      for "个人简介" of pages/digitalvillage/sub with eight chip groups of 30 options,
+//                      and for the rich-text body of pages/textpicture/pub holding 5,000 characters
 //
 // The app is the test build (VITE_E2E_HOOKS=1) so the bench can drive navigation and read each
 // page's ready time through window.__wenlioTest. Environment: CHROMIUM_PATH, BENCH_PORT (the app;
@@ -709,6 +710,52 @@ async function keystroke(browser, base, backendUrl, form) {
   }
 }
 
+/**
+ * A keystroke in the rich-text body of pages/textpicture/pub holding 5,000 characters: the body is
+ * filled at once, then each keystroke is typed into the editable surface at the start of a frame and
+ * timed to the end of that frame's painting (median of 60).
+ */
+async function editorKeystroke(browser, base) {
+  const route = 'pages/textpicture/pub'
+  if (!existsSync(join(root, 'src', `${route}.vue`))) return { note: 'n/a (page not built)' }
+  const context = await browser.newContext(phone)
+  try {
+    const page = await openApp(context, base)
+    await pushAndTime(page, `${route}?first_category_id=1&second_category_id=101`, route)
+    const body = page.locator(`section.platform-page[data-page="${route}"] .ql-editor[aria-label="正文"]`)
+    await body.waitFor({ timeout: STEP_TIMEOUT })
+    return await body.evaluate(async (surface, count) => {
+      surface.focus()
+      document.execCommand('insertText', false, '文'.repeat(5000))
+      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+      await frame()
+      await frame()
+      const times = []
+      for (let i = 0; i < count; i++) {
+        await frame()
+        const painted = await new Promise((resolve) => {
+          requestAnimationFrame(() => {
+            const started = performance.now()
+            const channel = new MessageChannel()
+            channel.port1.onmessage = () => resolve(performance.now() - started)
+            document.execCommand('insertText', false, '好物'[i % 2])
+            channel.port2.postMessage(0)
+          })
+        })
+        times.push(painted)
+      }
+      const sorted = [...times].sort((a, b) => a - b)
+      return {
+        median: sorted[sorted.length >> 1],
+        slowest: sorted[sorted.length - 1],
+        kept: surface.innerText.length,
+      }
+    }, KEYSTROKES)
+  } finally {
+    await context.close()
+  }
+}
+
 // ---------------------------------------------------------------- run
 
 function printTable(rows) {
@@ -788,6 +835,7 @@ async function main() {
     const villageTyping = await attempt('village keystroke', () =>
       keystroke(browser, app.url, backend.url, FORMS.village),
     )
+    const editorTyping = await attempt('editor keystroke', () => editorKeystroke(browser, app.url))
     const list = await attempt('long list', () => longList(browser, app.url, backend.url, LONG_LISTS.second))
     const newsList = await attempt('news list', () =>
       longList(browser, app.url, backend.url, LONG_LISTS.news),
@@ -890,6 +938,20 @@ async function main() {
         verdict(villageTyping.median < 16),
       ])
     } else rows.push(['keystroke to paint in "个人简介"', villageTyping?.note ?? 'failed', '< 16 ms', ''])
+    if (editorTyping && !editorTyping.note) {
+      rows.push([
+        `keystroke to paint in a 5,000-character post body (rich-text editor), median of ${KEYSTROKES} (slowest ${ms(editorTyping.slowest)})`,
+        ms(editorTyping.median),
+        '< 16 ms',
+        verdict(editorTyping.median < 16),
+      ])
+    } else
+      rows.push([
+        'keystroke to paint in a 5,000-character post body',
+        editorTyping?.note ?? 'failed',
+        '< 16 ms',
+        '',
+      ])
 
     printTable(rows)
     if (cold) {

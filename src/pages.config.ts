@@ -440,6 +440,8 @@ export const manifest: AppManifest = {
 /**
  * Tag rules for components used in views: a pattern over the whole tag and the component path below
  * the app root, where $1 and $2 are the captured parts (file name kept as captured, no extension).
+ * The configuration's record of where each `ty-…` and `lum-…` component lives; views import their
+ * components explicitly from these paths and name them in PascalCase, so nothing resolves tags.
  */
 export const componentRules: ReadonlyArray<readonly [pattern: string, path: string]> = [
   ['^ty-animation-(.*)', 'components/tarvo/components/animation/$1'],

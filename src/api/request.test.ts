@@ -10,9 +10,9 @@ import { getStorageSync, setStorageSync } from '@/platform/storage'
 
 import { createListState, rq, type ListState } from './request'
 
-vi.mock('@/platform/network', async () => (await import('@/api/requestHarness')).networkStandIn())
-vi.mock('@/platform/prompts', async () => (await import('@/api/requestHarness')).promptsStandIn())
-vi.mock('@/platform/pages/navigation', async () => (await import('@/api/requestHarness')).navigationStandIn())
+vi.mock('@/platform/network', async () => (await import('@/test/standIns')).networkStandIn())
+vi.mock('@/platform/prompts', async () => (await import('@/test/standIns')).promptsStandIn())
+vi.mock('@/platform/pages/navigation', async () => (await import('@/test/standIns')).navigationStandIn())
 
 const requestMock = vi.mocked(request)
 

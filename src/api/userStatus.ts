@@ -113,10 +113,7 @@ export const vipApi = {
   getOpenVipData(): Promise<ReplyEnvelope<Partial<OpenVipData>>> {
     return rq.getData<Partial<OpenVipData>>(userCenterPaths.openVipData, {})
   },
-  submitVipOrder(
-    card_id: number | string,
-    pay_type: number | string,
-  ): Promise<ReplyEnvelope<OrderPayReply>> {
+  submitVipOrder(card_id: number | string, pay_type: number | string): Promise<ReplyEnvelope<OrderPayReply>> {
     return rq.getData(userCenterPaths.submitVipOrder, { card_id, pay_type }, { loading: true })
   },
 }

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 
-import { mountPage } from '@/pages/twohands/pageHarness'
+import { mountPage } from '@/test'
 import * as windowModule from '@/platform/pages/window'
 
 import IndexFrame from './IndexFrame.vue'

@@ -72,7 +72,11 @@ export function isExactChoice(chosen: unknown, value: unknown): boolean {
  * flips, and once chosen it unchooses every other; any other option unchooses the first and flips.
  * Gives the group's value, the chosen ids in list order joined by ",".
  */
-export function tapExclusiveFirst(options: Flagged[], index: number, flags: SelectFlags = OptionSelect): string {
+export function tapExclusiveFirst(
+  options: Flagged[],
+  index: number,
+  flags: SelectFlags = OptionSelect,
+): string {
   const tapped = options[index]
   if (!tapped) return joinSelected(options, flags)
   if (index === 0) {

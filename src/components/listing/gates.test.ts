@@ -10,6 +10,7 @@ import {
   type GateServices,
 } from './gates'
 import type { FlagValue } from './vocabulary'
+import { fakeGateServices } from '@/test'
 
 vi.mock('@/app/go', () => ({ go: vi.fn() }))
 vi.mock('@/api/userStatus', () => ({ userStatusApi: {} }))
@@ -19,20 +20,7 @@ const FROZEN = '您的账号已被冻结，可前往帮助中心查看解冻指�
 const UNDER_AGE = '当前年龄未满18岁，不可进行此操作'
 const MONTHLY = '本月发布次数已用完，请升级会员或下个月再来发布吧~'
 
-/** A fake app: logged in or not, and the status the account request answers (null: it failed). */
-function fakeServices(loggedIn: boolean, status: FlagValue | null = 1) {
-  const calls = { opened: [] as string[], toasts: [] as string[], statusRequests: 0 }
-  const services: GateServices = {
-    isLogin: () => loggedIn,
-    open: (url) => calls.opened.push(url),
-    toast: (text) => calls.toasts.push(text),
-    accountStatus: async () => {
-      calls.statusRequests++
-      return status
-    },
-  }
-  return { services, calls }
-}
+const fakeServices = fakeGateServices
 
 const verifiedAdult = { is_attestation: 1, is_eighteen: 1 }
 

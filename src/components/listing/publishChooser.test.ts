@@ -4,7 +4,7 @@ import type { PublishFirstCategory } from '@/api/publish'
 import { cn } from '@/components/tarvo/utils/cn'
 import Issue from '@/pages/common/issue.vue'
 import PublishTab from '@/pages/common/publish.vue'
-import { fakeBackend, mountPage, ok, settle, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, mountPage, ok, settle, type SentRequest } from '@/test'
 import { setStorageSync } from '@/platform/storage'
 
 vi.mock('vant/es/toast/style', () => ({}))

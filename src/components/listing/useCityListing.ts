@@ -49,13 +49,16 @@ export interface CityListingConfig {
   /** The first-level category when the query has none ("1" unless given). */
   defaultCategory?: string
   indexData(categoryId: NumberLike): Promise<ReplyEnvelope<ListingIndexReply>>
-  thirdCategory(categoryId: NumberLike): Promise<ReplyEnvelope<{ category?: { id: NumberLike; name: string }[] }>>
+  thirdCategory(
+    categoryId: NumberLike,
+  ): Promise<ReplyEnvelope<{ category?: { id: NumberLike; name: string }[] }>>
   /** The page's filter values as sent, in request order (`orZero` for an id left empty). */
   filters(): Record<string, NumberLike>
 }
 
 /** An empty id goes out as 0. */
-export const orZero = (value: NumberLike): NumberLike => (value === '' || value === null || value === undefined ? 0 : value)
+export const orZero = (value: NumberLike): NumberLike =>
+  value === '' || value === null || value === undefined ? 0 : value
 
 export function useCityListing<T>(config: CityListingConfig) {
   const page = reactive({
@@ -193,6 +196,5 @@ export function useCityListing<T>(config: CityListingConfig) {
 
   return { page, third, list, hasCity, flags, reload, setTab, openGrid, tapThird, resetThird, confirmThird }
 }
-
 
 export type CityListing<T> = ReturnType<typeof useCityListing<T>>

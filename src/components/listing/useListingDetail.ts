@@ -27,7 +27,9 @@ export interface DetailSwitchSet {
 
 export interface ListingDetailConfig<D> {
   comments: keyof typeof commentEndpoints
-  getDetail(id: NumberLike): Promise<ReplyEnvelope<{ detail?: Partial<D> | null; config?: Partial<DetailSwitchSet> | null }>>
+  getDetail(
+    id: NumberLike,
+  ): Promise<ReplyEnvelope<{ detail?: Partial<D> | null; config?: Partial<DetailSwitchSet> | null }>>
   submitCollect(id: NumberLike): Promise<ReplyEnvelope<unknown>>
   submitThumb(id: NumberLike): Promise<ReplyEnvelope<unknown>>
   reportUrl(id: NumberLike): string
@@ -64,7 +66,11 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
     const record: Partial<D> = reply.data?.detail ?? {}
     // a field the reply leaves out is drawn empty
     detail.value = { ...config.empty(), ...record }
-    Object.assign(switches, { thumb_switch: 0, evaluate_switch: 0, complaint_switch: 0 }, reply.data?.config ?? {})
+    Object.assign(
+      switches,
+      { thumb_switch: 0, evaluate_switch: 0, complaint_switch: 0 },
+      reply.data?.config ?? {},
+    )
     marks.is_collect = isOn(record.is_collect ?? 0) ? 1 : 0
     marks.is_thumb = isOn(record.is_thumb ?? 0) ? 1 : 0
     loaded.value = true

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive } from 'vue'
 
-import { fakeBackend, mountPage, paged, settle, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, mountPage, paged, settle, type SentRequest } from '@/test'
 import * as windowModule from '@/platform/pages/window'
 
 import { usePagedList, type PagedListHandle, type PagedListOptions } from './usePagedList'

@@ -30,8 +30,8 @@ export interface CategoryTypeInfo {
   controller: string
   /** Record key sent to the controller's endpoints ('' when the category has none). */
   recordKey: string
-  /** Folder of the category's pages, without leading slash. */
-  pageFolder: string
+  /** The page a tap on the category in the home grid opens (no leading slash), '' for none. */
+  gridPage: string
   /** Form opened by the publish chooser, or '' when there is none. */
   publishForm: string
   /** `type` sent to the quota endpoint by the category's index and list pages. */
@@ -43,7 +43,7 @@ export const categoryTypes: Readonly<Record<CategoryType, CategoryTypeInfo>> = {
     type: 1,
     controller: 'Text',
     recordKey: 'text_id',
-    pageFolder: 'pages/textpicture',
+    gridPage: 'pages/textpicture/index',
     publishForm: '/pages/textpicture/pub',
     quotaType: 1,
   },
@@ -51,7 +51,7 @@ export const categoryTypes: Readonly<Record<CategoryType, CategoryTypeInfo>> = {
     type: 2,
     controller: 'Second',
     recordKey: 'second_id',
-    pageFolder: 'pages/twohands',
+    gridPage: 'pages/twohands/index',
     publishForm: '/pages/twohands/publish',
     quotaType: 2,
   },
@@ -59,7 +59,7 @@ export const categoryTypes: Readonly<Record<CategoryType, CategoryTypeInfo>> = {
     type: 3,
     controller: 'Store',
     recordKey: 'store_id',
-    pageFolder: 'pages/shop',
+    gridPage: 'pages/shop/index',
     publishForm: '/pages/shop/submsg',
     quotaType: 3,
   },
@@ -67,7 +67,7 @@ export const categoryTypes: Readonly<Record<CategoryType, CategoryTypeInfo>> = {
     type: 4,
     controller: 'Project',
     recordKey: 'project_id',
-    pageFolder: 'pages/projecttender',
+    gridPage: 'pages/projecttender/index',
     publishForm: '/pages/projecttender/publish',
     quotaType: 4,
   },
@@ -75,7 +75,7 @@ export const categoryTypes: Readonly<Record<CategoryType, CategoryTypeInfo>> = {
     type: 5,
     controller: 'Position',
     recordKey: 'position_id',
-    pageFolder: 'pages/employment',
+    gridPage: 'pages/employment/index',
     publishForm: '/pages/employment/publish',
     quotaType: 5,
   },
@@ -83,7 +83,7 @@ export const categoryTypes: Readonly<Record<CategoryType, CategoryTypeInfo>> = {
     type: 6,
     controller: 'Personnel',
     recordKey: 'personnel_id',
-    pageFolder: 'pages/techtalent',
+    gridPage: 'pages/techtalent/index',
     publishForm: '/pages/techtalent/publish',
     quotaType: 6,
   },
@@ -91,7 +91,7 @@ export const categoryTypes: Readonly<Record<CategoryType, CategoryTypeInfo>> = {
     type: 7,
     controller: 'House',
     recordKey: 'house_id',
-    pageFolder: 'pages/rentinfo',
+    gridPage: 'pages/rentinfo/index',
     publishForm: '/pages/rentinfo/publish',
     quotaType: 7,
   },
@@ -99,7 +99,7 @@ export const categoryTypes: Readonly<Record<CategoryType, CategoryTypeInfo>> = {
     type: 8,
     controller: 'Product',
     recordKey: 'product_id',
-    pageFolder: 'pages/ebusiness',
+    gridPage: 'pages/ebusiness/index',
     publishForm: '',
     quotaType: 4,
   },
@@ -107,7 +107,7 @@ export const categoryTypes: Readonly<Record<CategoryType, CategoryTypeInfo>> = {
     type: 9,
     controller: 'Live',
     recordKey: '',
-    pageFolder: 'pages/living',
+    gridPage: 'pages/living/index',
     publishForm: '',
     quotaType: 4,
   },
@@ -115,7 +115,8 @@ export const categoryTypes: Readonly<Record<CategoryType, CategoryTypeInfo>> = {
     type: 10,
     controller: 'Commerce',
     recordKey: 'commerce_id',
-    pageFolder: 'pages/business',
+    // One organisation: the organisation page takes the grid entry's id as the organisation's id.
+    gridPage: 'pages/business/subjectinfo',
     publishForm: '/pages/business/unitssettle',
     quotaType: 10,
   },
@@ -123,7 +124,8 @@ export const categoryTypes: Readonly<Record<CategoryType, CategoryTypeInfo>> = {
     type: 11,
     controller: 'Village',
     recordKey: '',
-    pageFolder: 'pages/digitalvillage',
+    // The digital village is a tab of its own; its grid entry opens nothing.
+    gridPage: '',
     publishForm: '',
     quotaType: 11,
   },

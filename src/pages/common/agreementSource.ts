@@ -24,7 +24,7 @@ export interface AgreementRequest {
   body: { first_category_id: string; second_category_id: string; id: string | number }
 }
 
-const orDefault = <T,>(value: string | undefined, fallback: T): string | T =>
+const orDefault = <T>(value: string | undefined, fallback: T): string | T =>
   value === undefined || value === '' ? fallback : value
 
 /** The request of the page's query, or null when the page must stay empty. */

@@ -4,7 +4,7 @@ import { cn } from '@/components/tarvo/utils/cn'
 import { appConfig } from '@/config'
 import { installBrowserDocument } from '@/platform/browserDocument'
 import { installClock, type TimerId } from '@/platform/clock'
-import { fakeBackend, mountPage, ok } from '@/pages/twohands/pageHarness'
+import { fakeBackend, mountPage, ok } from '@/test'
 
 import Download from './download.vue'
 

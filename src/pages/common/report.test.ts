@@ -3,14 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { cn } from '@/components/tarvo/utils/cn'
 import { setStorageSync } from '@/platform/storage'
 import { installManualClock, type ManualClock } from '@/test/manualClock'
-import {
-  fakeBackend,
-  mountPage,
-  ok,
-  settle,
-  type Handler,
-  type SentRequest,
-} from '@/pages/twohands/pageHarness'
+import { fakeBackend, mountPage, ok, settle, type Handler, type SentRequest } from '@/test'
 
 import { complaintBody, complaintCheck, complaintTarget, type ComplaintForm } from './complaint'
 import Report from './report.vue'

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
 import { setStorageSync } from '@/platform/storage'
-import { fakeBackend, mountPage, ok, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, mountPage, ok, type SentRequest } from '@/test'
 
 import Vrich from './vrich.vue'
 

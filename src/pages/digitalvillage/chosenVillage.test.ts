@@ -4,7 +4,7 @@ import { createGlobalData } from '@/app/globalData'
 import { cn } from '@/components/tarvo/utils/cn'
 import { getApp, registerApp } from '@/platform/app'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
-import { fakeBackend, mountPage, ok } from '@/pages/twohands/pageHarness'
+import { fakeBackend, mountPage, ok } from '@/test'
 
 import Choosearea from './choosearea.vue'
 import { choose, formPick, spendFormPick, storedVillage, type VillageReader } from './chosenVillage'

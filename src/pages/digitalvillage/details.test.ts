@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
 import { setStorageSync } from '@/platform/storage'
-import { fakeBackend, mountPage, ok, paged, settle } from '@/pages/twohands/pageHarness'
+import { fakeBackend, mountPage, ok, paged, settle } from '@/test'
 
 import SceneDetail from './sceneDetail.vue'
 import TechDetail from './techdetail.vue'

@@ -5,7 +5,7 @@ import { cn } from '@/components/tarvo/utils/cn'
 import { firstFailing } from '@/components/listing/publish/rules'
 import { getApp, registerApp } from '@/platform/app'
 import { setStorageSync } from '@/platform/storage'
-import { fakeBackend, mountPage, ok, settle, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, mountPage, ok, settle, type SentRequest } from '@/test'
 
 import SelectorRow from '@/components/listing/publish/SelectorRow.vue'
 

@@ -4,7 +4,6 @@
  */
 import { asNumber, CategoryType, sameNumber, type NumberLike } from '@/components/listing/vocabulary'
 
-
 import type { GoodsItem, ProjectItem, RentalItem } from './feedTypes'
 
 export {

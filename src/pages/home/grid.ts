@@ -1,5 +1,5 @@
 /** Where a tap on the home category grid leads: the category's index page, chosen by its type. */
-import { asNumber, CategoryType, type NumberLike } from '@/components/listing/vocabulary'
+import { asNumber, CategoryType, categoryTypeOf, type NumberLike } from '@/components/listing/vocabulary'
 
 export interface GridEntry {
   id: NumberLike
@@ -7,24 +7,10 @@ export interface GridEntry {
   type: NumberLike
 }
 
-const indexPages: Record<number, string> = {
-  [CategoryType.TextPicture]: 'pages/textpicture/index',
-  [CategoryType.SecondHand]: 'pages/twohands/index',
-  [CategoryType.Shop]: 'pages/shop/index',
-  [CategoryType.Project]: 'pages/projecttender/index',
-  [CategoryType.Job]: 'pages/employment/index',
-  [CategoryType.TechTalent]: 'pages/techtalent/index',
-  [CategoryType.Rental]: 'pages/rentinfo/index',
-  [CategoryType.EBusiness]: 'pages/ebusiness/index',
-  [CategoryType.Live]: 'pages/living/index',
-  // One organisation: the organisation page takes the grid entry's id as the organisation's id.
-  [CategoryType.Organisation]: 'pages/business/subjectinfo',
-}
-
 /** The page a grid entry opens, or null (digital village and unknown types open nothing). */
 export function gridUrl(entry: GridEntry): string | null {
   const type = asNumber(entry.type)
-  const page = indexPages[type]
+  const page = categoryTypeOf(type)?.gridPage
   if (!page) return null
   const query = `id=${entry.id}&category_name=${encodeURIComponent(entry.name ?? '')}`
   // The live channel page takes no type.

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
-import { fakeBackend, mountPage, ok, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, mountPage, ok, type SentRequest } from '@/test'
 
 import { cardTitle, pubuliuUrl, resultProjectBadge, rowsOf, sexText } from './searchResult'
 import SearchResult from './searchresult.vue'

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cityStore } from '@/app/storedKeys'
 import { cn } from '@/components/tarvo/utils/cn'
-import { fakeBackend, mountPage, ok, paged, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, mountPage, ok, paged, type SentRequest } from '@/test'
 
 import Index from './index.vue'
 

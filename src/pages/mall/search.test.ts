@@ -2,14 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
 import { setStorageSync } from '@/platform/storage'
-import {
-  fakeBackend,
-  mountPage,
-  ok,
-  settle,
-  type Handler,
-  type SentRequest,
-} from '@/pages/twohands/pageHarness'
+import { fakeBackend, mountPage, ok, settle, type Handler, type SentRequest } from '@/test'
 
 import Search from './search.vue'
 

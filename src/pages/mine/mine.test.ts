@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
-import { fakeBackend, ok, settle, type Handler, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, ok, settle, type Handler, type SentRequest } from '@/test'
 import { openPage } from '@/pages/user/pageTesting'
 import { clearStorageSync, setStorageSync } from '@/platform/storage'
 import SelectorPicker from '@/platform/ui/SelectorPicker.vue'
@@ -36,7 +36,11 @@ let sent: SentRequest[]
 let toast: ReturnType<typeof vi.spyOn>
 
 async function openMine(over: Partial<typeof record> = {}, handlers: Record<string, Handler> = {}) {
-  sent = fakeBackend({ [CENTER]: () => ok({ ...record, ...over }), [STATUS]: () => ok({ status: 1 }), ...handlers })
+  sent = fakeBackend({
+    [CENTER]: () => ok({ ...record, ...over }),
+    [STATUS]: () => ok({ status: 1 }),
+    ...handlers,
+  })
   const page = await openPage(Mine, 'pages/mine/mine')
   const entry = async (label: string) => {
     const button = page.wrapper.findAll('button').find((b) => b.text().trim() === label)

@@ -42,7 +42,8 @@ export const workbenchEntries: MineEntry[] = [
 ]
 
 /** Picture entries: the pictures carry their own labels, the label names them for the reader. */
-const titled = (icon: string, url: string) => entry(findPage(url)?.style.navigationBarTitleText ?? '', icon, url)
+const titled = (icon: string, url: string) =>
+  entry(findPage(url)?.style.navigationBarTitleText ?? '', icon, url)
 
 export const organisationEntries: MineEntry[] = [
   titled('my_commerce', '/pages/business/myq'),
@@ -83,5 +84,10 @@ export const officialEntries: MineEntry[] = [
   entry('关于我们', 'about_us', richText('关于我们', richTextPaths.aboutUs, 'about_us'), 'none'),
   entry('联系客服', 'contact_service', '/pages/mine/contact', 'none'),
   entry('意见反馈', 'feedback', '/pages/feedback/index'),
-  entry('推广合作', 'promotion_cooperate', richText('推广合作', richTextPaths.promotionCooperate, 'detail'), 'none'),
+  entry(
+    '推广合作',
+    'promotion_cooperate',
+    richText('推广合作', richTextPaths.promotionCooperate, 'detail'),
+    'none',
+  ),
 ]

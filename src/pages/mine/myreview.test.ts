@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
-import { fakeBackend, ok, paged, settle } from '@/pages/twohands/pageHarness'
+import { fakeBackend, ok, paged, settle } from '@/test'
 import { openPage } from '@/pages/user/pageTesting'
 
 import MyReview from './myreview.vue'
@@ -62,7 +62,14 @@ describe('the my-comments page', () => {
         paged(
           Number(body.type) === 4
             ? [
-                { type: 5, relation_id: 1, is_delete: 1, relation_name: '老街茶铺', star: 3.2, content: '好' },
+                {
+                  type: 5,
+                  relation_id: 1,
+                  is_delete: 1,
+                  relation_name: '老街茶铺',
+                  star: 3.2,
+                  content: '好',
+                },
                 { type: 5, relation_id: 2, is_delete: 0, relation_name: '河边饭店', star: 9, content: '棒' },
               ]
             : [{ type: 3, relation_id: 8, is_delete: 1, content: '不错' }],

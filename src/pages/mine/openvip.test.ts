@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
 import tyLayerPay from '@/components/tarvo/components/layer/pay.vue'
-import { fakeBackend, ok, settle, type Handler, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, ok, settle, type Handler, type SentRequest } from '@/test'
 import { openPage } from '@/pages/user/pageTesting'
 import { installNative } from '@/platform/native'
 import { createFakeNative, type FakeNative } from '@/platform/native/fakes'
@@ -40,7 +40,10 @@ async function openVip(order: Handler, cardsNow: () => unknown = () => cards) {
     await settle()
   }
   const pick = async (name: string) => {
-    await page.wrapper.findAll('button').find((b) => b.text().includes(name))!.trigger('click')
+    await page.wrapper
+      .findAll('button')
+      .find((b) => b.text().includes(name))!
+      .trigger('click')
     await settle()
   }
   const orders = () => sent.filter((s) => s.path === ORDER)
@@ -80,18 +83,21 @@ describe('the membership purchase', () => {
     ['paid by the provider', { need_pay: 1, pay_params: 'order-1' }, null, 1, 0],
     ['failed at the provider', { need_pay: '1', pay_params: 'order-1' }, 'requestPayment:fail', 1, 0],
     ['cancelled at the provider', { need_pay: 1, pay_params: 'order-1' }, 'requestPayment:fail cancel', 1, 0],
-  ])('an order %s ends on the order list in place of the page', async (_, data, failure, payments, alerts) => {
-    if (failure) fake.script('payment.requestPayment', () => Promise.reject({ errMsg: failure }))
-    const page = await openVip(() => ok(data, '购买成功'))
-    await page.pick('月度会员')
-    await page.press('立即购买')
-    await page.pay('1')
-    expect(page.orders().map((s) => s.body)).toEqual([{ card_id: 1, pay_type: '1' }])
-    expect(fake.callsOf('payment.requestPayment')).toHaveLength(payments)
-    expect(vi.mocked(cn.alert).mock.calls.filter(([text]) => text === '购买成功')).toHaveLength(alerts)
-    expect(go).toHaveBeenCalledWith('/pages/mine/orderList?index=0', 2)
-    expect(page.sheet().props('show')).toBe(false)
-  })
+  ])(
+    'an order %s ends on the order list in place of the page',
+    async (_, data, failure, payments, alerts) => {
+      if (failure) fake.script('payment.requestPayment', () => Promise.reject({ errMsg: failure }))
+      const page = await openVip(() => ok(data, '购买成功'))
+      await page.pick('月度会员')
+      await page.press('立即购买')
+      await page.pay('1')
+      expect(page.orders().map((s) => s.body)).toEqual([{ card_id: 1, pay_type: '1' }])
+      expect(fake.callsOf('payment.requestPayment')).toHaveLength(payments)
+      expect(vi.mocked(cn.alert).mock.calls.filter(([text]) => text === '购买成功')).toHaveLength(alerts)
+      expect(go).toHaveBeenCalledWith('/pages/mine/orderList?index=0', 2)
+      expect(page.sheet().props('show')).toBe(false)
+    },
+  )
 
   it('two taps send one order; the guard reopens 1500 ms after a refusal, keeping the card', async () => {
     const clock = installManualClock()
@@ -115,7 +121,10 @@ describe('the membership purchase', () => {
 
   it('a reload clears a card gone from sale and gives a listed one its new price', async () => {
     let now: unknown = cards
-    const page = await openVip(() => ok({ need_pay: 0 }), () => now)
+    const page = await openVip(
+      () => ok({ need_pay: 0 }),
+      () => now,
+    )
     await page.pick('季度会员')
     now = [{ ...cards[1], price: '59.90' }]
     await page.hook('show')

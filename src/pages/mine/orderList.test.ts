@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 
-import { fakeBackend, paged, settle } from '@/pages/twohands/pageHarness'
+import { fakeBackend, paged, settle } from '@/test'
 import { openPage } from '@/pages/user/pageTesting'
 
 import OrderList from './orderList.vue'

@@ -37,13 +37,10 @@ export function useUserCenter() {
       sindex.value = previous.index
       record.marriage_status = previous.status
     }
-    return userStatusApi.submitMarriageStatus(option.id).then(
-      (reply) => {
-        if (reply.code === 0) cn.toast(reply.msg)
-        else revert()
-      },
-      revert,
-    )
+    return userStatusApi.submitMarriageStatus(option.id).then((reply) => {
+      if (reply.code === 0) cn.toast(reply.msg)
+      else revert()
+    }, revert)
   }
 
   return { isLogin, record, sindex, getUserCenter, changeStatus }

@@ -3,11 +3,18 @@
  * lines, the withdrawal check and the matchmaking checks. Pure rules, so the tab only draws them.
  */
 import type { AttestationStatus, UserCenterRecord } from '@/api/userStatus'
-import { asNumber, isTruthyFlag, sameNumber, type FlagValue, type NumberLike } from '@/components/listing/vocabulary'
+import {
+  asNumber,
+  isTruthyFlag,
+  sameNumber,
+  type FlagValue,
+  type NumberLike,
+} from '@/components/listing/vocabulary'
 
 /** The record as the tab holds it: every field present, empty before the first reply. */
 export type UserCenterState = {
-  [K in keyof UserCenterRecord]-?: NonNullable<UserCenterRecord[K]> | (K extends 'attestation_status' ? number : never)
+  [K in keyof UserCenterRecord]-?:
+    NonNullable<UserCenterRecord[K]> | (K extends 'attestation_status' ? number : never)
 }
 
 export function emptyUserCenter(): UserCenterState {
@@ -52,7 +59,8 @@ export interface AttestationBadge {
 /** The badge beside "更新资料"; null for no badge. */
 export function attestationBadge(isAttested: FlagValue, status: AttestationStatus): AttestationBadge | null {
   if (isTruthyFlag(isAttested)) return { text: '已实名', opensPrompt: false }
-  if (status === '' || status == null || sameNumber(status, 0)) return { text: '未实名认证 >', opensPrompt: true }
+  if (status === '' || status == null || sameNumber(status, 0))
+    return { text: '未实名认证 >', opensPrompt: true }
   if (sameNumber(status, 1)) return { text: '审核中', opensPrompt: false }
   if (sameNumber(status, 3)) return { text: '重新认证', opensPrompt: true }
   return null
@@ -97,7 +105,10 @@ export function withdrawalStep(isLogin: boolean, commission: NumberLike): MineSt
 }
 
 /** "我的资料": login, real name, age; the account status comes last. */
-export function profileStep(isLogin: boolean, record: Pick<UserCenterState, 'is_attestation' | 'is_twenty'>): MineStep {
+export function profileStep(
+  isLogin: boolean,
+  record: Pick<UserCenterState, 'is_attestation' | 'is_twenty'>,
+): MineStep {
   if (!isLogin) return { step: 'login' }
   if (!isTruthyFlag(record.is_attestation)) return { step: 'realName' }
   if (!isTruthyFlag(record.is_twenty)) return { step: 'toast', text: mineMessages.underTwenty }
@@ -112,7 +123,9 @@ export function partnerStandardStep(isLogin: boolean, isMarriage: FlagValue): Mi
 }
 
 /** The picker stands in the heading while the own profile exists and has passed review. */
-export function showsStatusPicker(record: Pick<UserCenterState, 'is_marriage' | 'marriage_examine_status'>): boolean {
+export function showsStatusPicker(
+  record: Pick<UserCenterState, 'is_marriage' | 'marriage_examine_status'>,
+): boolean {
   return sameNumber(record.is_marriage, 1) && sameNumber(record.marriage_examine_status, 2)
 }
 

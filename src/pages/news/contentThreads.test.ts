@@ -7,7 +7,7 @@ import type { Component } from 'vue'
 
 import { rq } from '@/api/request'
 import { cn } from '@/components/tarvo/utils/cn'
-import { fakeBackend, mountPage, ok, paged, settle, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, mountPage, ok, paged, settle, type SentRequest } from '@/test'
 import { installBackgroundAudio } from '@/platform/audio'
 import { createFakeBackgroundAudio } from '@/platform/audio/fakeBackgroundAudio'
 import { setStorageSync } from '@/platform/storage'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 
 import { installClock, type Clock, type TimerId } from '@/platform/clock'
-import { fakeBackend, ok, paged, settle, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, ok, paged, settle, type SentRequest } from '@/test'
 
 import { PRESELECT_DELAY_MS, useNewsTab } from './useNewsTab'
 

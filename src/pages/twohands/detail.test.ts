@@ -4,7 +4,7 @@ import { cn } from '@/components/tarvo/utils/cn'
 import { setStorageSync } from '@/platform/storage'
 
 import Detail from './detail.vue'
-import { fakeBackend, mountPage, ok, paged, settle, type Handler, type SentRequest } from './pageHarness'
+import { fakeBackend, mountPage, ok, paged, settle, type Handler, type SentRequest } from '@/test'
 
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))

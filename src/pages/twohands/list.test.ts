@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { cn } from '@/components/tarvo/utils/cn'
 
 import List from './list.vue'
-import { fakeBackend, mountPage, ok, paged, settle, type SentRequest } from './pageHarness'
+import { fakeBackend, mountPage, ok, paged, settle, type SentRequest } from '@/test'
 
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))

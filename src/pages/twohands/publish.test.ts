@@ -9,7 +9,7 @@ import { setStorageSync } from '@/platform/storage'
 import SelectorPicker from '@/platform/ui/SelectorPicker.vue'
 import { installManualClock, type ManualClock } from '@/test/manualClock'
 
-import { fakeBackend, mountPage, ok, settle, type Handler, type SentRequest } from './pageHarness'
+import { fakeBackend, mountPage, ok, settle, type Handler, type SentRequest } from '@/test'
 import Publish from './publish.vue'
 
 vi.mock('vant/es/toast/style', () => ({}))

@@ -4,7 +4,7 @@
  */
 import type { Component } from 'vue'
 
-import { mountPage, settle } from '@/pages/twohands/pageHarness'
+import { mountPage, settle } from '@/test'
 
 export async function openPage(view: Component, route: string, query: Record<string, string> = {}) {
   const page = mountPage(view, route)

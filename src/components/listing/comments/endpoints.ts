@@ -1,22 +1,24 @@
-/** The comment endpoints of the record controllers whose detail pages carry a thread. */
+/**
+ * The comment endpoints of the record controllers whose detail pages carry a thread. A market
+ * category's come from its controller and record key in the category table.
+ */
+import { CategoryType, categoryTypes } from '../vocabulary'
 import type { CommentEndpoints } from './types'
 
+/** city/api/<Controller>/submit<Controller>Evaluate and get<Controller>EvaluateList, by the record key. */
+export function categoryCommentEndpoints(type: CategoryType): CommentEndpoints {
+  const { controller, recordKey } = categoryTypes[type]
+  return {
+    submit: `city/api/${controller}/submit${controller}Evaluate`,
+    list: `city/api/${controller}/get${controller}EvaluateList`,
+    recordKey,
+  }
+}
+
 export const commentEndpoints = {
-  second: {
-    submit: 'city/api/Second/submitSecondEvaluate',
-    list: 'city/api/Second/getSecondEvaluateList',
-    recordKey: 'second_id',
-  },
-  project: {
-    submit: 'city/api/Project/submitProjectEvaluate',
-    list: 'city/api/Project/getProjectEvaluateList',
-    recordKey: 'project_id',
-  },
-  house: {
-    submit: 'city/api/House/submitHouseEvaluate',
-    list: 'city/api/House/getHouseEvaluateList',
-    recordKey: 'house_id',
-  },
+  second: categoryCommentEndpoints(CategoryType.SecondHand),
+  project: categoryCommentEndpoints(CategoryType.Project),
+  house: categoryCommentEndpoints(CategoryType.Rental),
   news: {
     submit: 'news/api/News/submitNewsEvaluate',
     list: 'news/api/News/getNewsEvaluateList',

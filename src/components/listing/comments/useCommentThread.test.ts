@@ -11,9 +11,9 @@ import { createInstance, fire } from '@/platform/pages/stack'
 import CommentThread from './CommentThread.vue'
 import { commentEndpoints } from './endpoints'
 import { useCommentThread, type CommentThread as Thread } from './useCommentThread'
-import type { GateServices } from '../gates'
 import type { EvaluateRecord, EvaluateReply } from './types'
 import type { ThreadVariant } from './variants'
+import { fakeGateServices } from '@/test'
 
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))
@@ -78,19 +78,7 @@ function fakeBackend(
   return sent
 }
 
-function fakeServices(loggedIn = true, status: number | null = 1) {
-  const calls = { opened: [] as string[], toasts: [] as string[], statusRequests: 0, loggedIn }
-  const services: GateServices = {
-    isLogin: () => calls.loggedIn,
-    open: (url) => calls.opened.push(url),
-    toast: (text) => calls.toasts.push(text),
-    accountStatus: async () => {
-      calls.statusRequests++
-      return status
-    },
-  }
-  return { services, calls }
-}
+const fakeServices = fakeGateServices
 
 const flush = async () => {
   for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 0))

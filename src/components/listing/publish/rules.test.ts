@@ -101,7 +101,11 @@ describe('chips', () => {
 
 describe('a chip group sent as a list when nothing is chosen', () => {
   it('joins the chosen ids in list order, sends [] once none is chosen, and "" for a group without chips', () => {
-    const list = chipsOf([{ id: 3, name: 'a' }, { id: 5, name: 'b', is_select: 0 }, { id: 9, name: 'c', is_select: 1 }])
+    const list = chipsOf([
+      { id: 3, name: 'a' },
+      { id: 5, name: 'b', is_select: 0 },
+      { id: 9, name: 'c', is_select: 1 },
+    ])
     expect(list.map((chip) => chip.is_select)).toEqual([0, 0, 1])
     expect(chipGroupValue(list)).toBe('9')
     tapChip(list, 0)

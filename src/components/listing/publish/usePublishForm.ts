@@ -210,7 +210,10 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
 
   /** The button "发布". */
   async function submit(): Promise<void> {
-    const tick: FieldTest = { value: state.is_check ? 1 : '', message: config.agreementMissing ?? AGREEMENT_MISSING }
+    const tick: FieldTest = {
+      value: state.is_check ? 1 : '',
+      message: config.agreementMissing ?? AGREEMENT_MISSING,
+    }
     const tests = config.tickFirst ? [tick, ...config.tests()] : [...config.tests(), tick]
     const failing = firstFailing(tests)
     if (failing !== null) {

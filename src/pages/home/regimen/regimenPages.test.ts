@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
-import { fakeBackend, mountPage, ok } from '@/pages/twohands/pageHarness'
+import { fakeBackend, mountPage, ok } from '@/test'
 
 import Time from '../time.vue'
 import TimeDetail from '../timedetail.vue'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 
-import { fakeBackend, ok, paged, settle } from '@/pages/twohands/pageHarness'
+import { fakeBackend, ok, paged, settle } from '@/test'
 import { installBackgroundAudio } from '@/platform/audio'
 import { createFakeBackgroundAudio, type FakeBackgroundAudio } from '@/platform/audio/fakeBackgroundAudio'
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { appGlobalData, createGlobalData } from '@/app/globalData'
 import { cn } from '@/components/tarvo/utils/cn'
-import { fakeBackend, ok, settle, type Handler, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, ok, settle, type Handler, type SentRequest } from '@/test'
 import { openPage } from '@/pages/user/pageTesting'
 import { registerApp } from '@/platform/app'
 import { installNative } from '@/platform/native'

@@ -98,7 +98,10 @@ export class EditorSession {
    * under `srcKey`; items without a text source are skipped. Resolves whether any image went in;
    * a supplier that fails inserts nothing.
    */
-  async insertImages(supplier: ImageSupplier, options: InsertImageOptions = { srcKey: '' }): Promise<boolean> {
+  async insertImages(
+    supplier: ImageSupplier,
+    options: InsertImageOptions = { srcKey: '' },
+  ): Promise<boolean> {
     let items: readonly unknown[]
     try {
       items = await supplier()
@@ -128,7 +131,10 @@ function sourceOf(item: unknown, srcKey: string): string {
 }
 
 /** The style tools that act at once (the colour tools open their palette first). */
-export function runStyleTool(session: EditorSession, tool: Exclude<StyleTool, 'color' | 'backgroundColor'>): void {
+export function runStyleTool(
+  session: EditorSession,
+  tool: Exclude<StyleTool, 'color' | 'backgroundColor'>,
+): void {
   switch (tool) {
     case 'divider':
       return session.insertDivider()

@@ -10,7 +10,11 @@ let loading: Promise<QuillClass> | null = null
 
 async function load(): Promise<QuillClass> {
   const [{ default: Quill }] = await Promise.all([import('quill'), import('quill/dist/quill.core.css')])
-  const BlockEmbed = Quill.import('blots/block/embed') as { new (...args: never[]): object; blotName: string; tagName: string }
+  const BlockEmbed = Quill.import('blots/block/embed') as {
+    new (...args: never[]): object
+    blotName: string
+    tagName: string
+  }
   class Divider extends BlockEmbed {
     static override blotName = 'divider'
     static override tagName = 'hr'

@@ -9,7 +9,17 @@ import { useRichEditor, type RichEditorController } from './useRichEditor'
 
 const config: ToolbarConfig = {
   tools: ['style', 'emoji', 'undo', 'redo', 'more'],
-  styleTools: ['divider', 'bold', 'italic', 'underline', 'strike', 'align', 'color', 'backgroundColor', 'removeformat'],
+  styleTools: [
+    'divider',
+    'bold',
+    'italic',
+    'underline',
+    'strike',
+    'align',
+    'color',
+    'backgroundColor',
+    'removeformat',
+  ],
   moreTools: ['image'],
 }
 
@@ -78,10 +88,20 @@ describe('rich-text editor', () => {
   it('inserts supplied images by their source field and reports whether any went in', async () => {
     const { wrapper, controller } = await mountEditor()
     expect(await controller.insertImages(async () => [], { srcKey: '' })).toBe(false)
-    expect(await controller.insertImages(() => Promise.reject(new Error('upload')), { srcKey: '' })).toBe(false)
-    expect(await controller.insertImages(async () => ['https://cdn.example/a.png'], { srcKey: '' })).toBe(true)
-    expect(await controller.insertImages(async () => [{ path: 'https://cdn.example/b.png' }, { other: 1 }], { srcKey: 'path' })).toBe(true)
-    expect(controller.html()).toBe('<p><img src="https://cdn.example/a.png"><img src="https://cdn.example/b.png"></p>')
+    expect(await controller.insertImages(() => Promise.reject(new Error('upload')), { srcKey: '' })).toBe(
+      false,
+    )
+    expect(await controller.insertImages(async () => ['https://cdn.example/a.png'], { srcKey: '' })).toBe(
+      true,
+    )
+    expect(
+      await controller.insertImages(async () => [{ path: 'https://cdn.example/b.png' }, { other: 1 }], {
+        srcKey: 'path',
+      }),
+    ).toBe(true)
+    expect(controller.html()).toBe(
+      '<p><img src="https://cdn.example/a.png"><img src="https://cdn.example/b.png"></p>',
+    )
     wrapper.unmount()
   })
 

@@ -2,7 +2,7 @@ import { mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
-import { fakeBackend, ok, settle, type Handler } from '@/pages/twohands/pageHarness'
+import { fakeBackend, ok, settle, type Handler } from '@/test'
 import { installManualClock, type ManualClock } from '@/test/manualClock'
 
 import GetCode from './get-code.vue'

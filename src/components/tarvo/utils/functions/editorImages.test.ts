@@ -44,7 +44,9 @@ describe('pictures of a rich-text body', () => {
   it('a failed upload inserts nothing, says so and still closes the panel', async () => {
     const { controller, inserted } = editorWithSession()
     vi.mocked(uploadFiles).mockRejectedValue('上传文件失败')
-    expect(await insertPickedImages(controller, { name: 'image', file: new File(['a'], 'a.png') })).toBe(false)
+    expect(await insertPickedImages(controller, { name: 'image', file: new File(['a'], 'a.png') })).toBe(
+      false,
+    )
     expect(inserted).toEqual([])
     expect(hideLoading).toHaveBeenCalled()
     expect(showToast).toHaveBeenCalledWith({ title: '添加图片失败', icon: 'error' })

@@ -26,7 +26,10 @@ export async function uploadEditorImages(file: File | File[] | undefined): Promi
 }
 
 /** A confirmed "image" action of the more panel: upload, insert, tell the user, close the panel. */
-export async function insertPickedImages(controller: RichEditorController, payload: MoreConfirmPayload): Promise<boolean> {
+export async function insertPickedImages(
+  controller: RichEditorController,
+  payload: MoreConfirmPayload,
+): Promise<boolean> {
   if (payload.name !== 'image') return false
   const inserted = await controller.insertImages(() => uploadEditorImages(payload.file), { srcKey: '' })
   showToast({ title: inserted ? IMAGES_ADDED : IMAGES_FAILED, icon: inserted ? 'success' : 'error' })

@@ -1,9 +1,9 @@
 /**
- * Test support for the request client and the code that posts through it: stand-ins for the platform
- * modules it talks to (the network, the prompts that always answer "确定", and the navigation).
- * Each test file names them in its own hoisted mocks:
+ * Test kit: stand-ins for the platform modules the request client and its callers talk to (the
+ * network, the prompts that always answer "确定", and the navigation). Each test file names them in
+ * its own hoisted mocks:
  *
- *   vi.mock('@/platform/network', async () => (await import('@/api/requestHarness')).networkStandIn())
+ *   vi.mock('@/platform/network', async () => (await import('@/test/standIns')).networkStandIn())
  */
 import { vi } from 'vitest'
 
