@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
-import { fakeBackend, ok, paged, settle, type SentRequest } from '@/pages/twohands/pageHarness'
+import { fakeBackend, ok, paged, settle, type SentRequest } from '@/test'
 import { openPage } from '@/pages/user/pageTesting'
 
 import Detail from './detail.vue'
