@@ -111,3 +111,23 @@ test('"我的评论" lists the comments by kind and says when a record is gone',
   await review.getByText('老街茶铺').first().click()
   await expectTopRoute(page, 'pages/shop/detail')
 })
+
+test('a feedback sent from the tab opens the records tab with it on top', async ({ page }) => {
+  await openApp(page)
+  await logIn(page)
+  await page.getByRole('button', { name: '我的', exact: true }).click()
+  await pageOf(page, 'pages/mine/mine').getByRole('button', { name: '意见反馈', exact: true }).click()
+  await expectTopRoute(page, 'pages/feedback/index')
+  const feedback = pageOf(page, 'pages/feedback/index')
+  await feedback.getByRole('button', { name: '提交' }).click()
+  await expect(toastOf(page)).toHaveText('请选择类别')
+  await feedback.getByRole('button', { name: '产品建议' }).click()
+  await feedback.getByPlaceholder('请填写手机号码').fill('13800138000')
+  await feedback
+    .getByPlaceholder('选择问题类型,帮助我们更快处理您的反馈')
+    .fill('希望首页可以切换城市更快一些')
+  await feedback.getByRole('button', { name: '提交' }).click()
+  await modalOf(page).getByRole('button').first().click()
+  await expect(feedback.getByText('希望首页可以切换城市更快一些')).toBeVisible()
+  await expect(feedback.getByRole('button', { name: '删除记录' }).first()).toBeVisible()
+})
