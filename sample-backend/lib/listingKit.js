@@ -6,7 +6,7 @@
  */
 import { sampleImage } from '../lib/images.js'
 import { paginate } from '../lib/paging.js'
-import { userIdOf } from '../routes/userstatus.js'
+import { userIdOf } from './userFlags.js'
 
 /** @param {import('../types.js').SampleState} state @param {string} kind @param {number} userId @param {number} id */
 export function marksOf(state, kind, userId, id) {
@@ -22,7 +22,7 @@ export function marksOf(state, kind, userId, id) {
 }
 
 /**
- * @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api
+ * @param {import('../types.js').Api} api
  * @param {string} controller @param {string} kind @param {string} recordKey @param {(id: number) => unknown} recordOf
  */
 export function registerMarks(api, controller, kind, recordKey, recordOf) {

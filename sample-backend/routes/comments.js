@@ -7,7 +7,7 @@
 import { seedComments } from '../data/second.js'
 import { paginate } from '../lib/paging.js'
 import { secondItemOf } from './second.js'
-import { userIdOf } from './userstatus.js'
+import { userIdOf } from '../lib/userFlags.js'
 
 const PER_PAGE = 10
 const MAX_LENGTH = 300

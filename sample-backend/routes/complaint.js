@@ -5,7 +5,7 @@
  */
 import { productItems } from '../data/product.js'
 import { secondItemOf } from './second.js'
-import { userIdOf } from './userstatus.js'
+import { userIdOf } from '../lib/userFlags.js'
 
 /** @typedef {{ id: number, name: string }} Reason */
 

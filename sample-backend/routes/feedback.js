@@ -5,7 +5,7 @@
  */
 import { sampleImage } from '../lib/images.js'
 import { paginate } from '../lib/paging.js'
-import { userIdOf } from './userstatus.js'
+import { userIdOf } from '../lib/userFlags.js'
 
 const CATEGORIES = [
   { id: 1, name: '功能异常' },
@@ -52,7 +52,7 @@ function seed(userId) {
   }))
 }
 
-/** @param {any} state @param {number} userId @returns {SampleFeedback[]} */
+/** @param {import('../types.js').SampleState} state @param {number} userId @returns {SampleFeedback[]} */
 function reportsOf(state, userId) {
   /** @type {Map<number, SampleFeedback[]>} */
   const all = state.collection('feedback', () => new Map())
@@ -65,7 +65,7 @@ const statusOf = (report) => (report.replies.length ? '已回复' : '待处理')
 /** @param {SampleFeedback} report */
 const categoryName = (report) => CATEGORIES.find((entry) => entry.id === report.category_id)?.name ?? ''
 
-/** @param {{ route: (path: string, handler: (ctx: any) => any) => void }} api */
+/** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('feedback/api/Config/getFeedbackConfig', (ctx) =>
     ctx.ok({ top_img: sampleImage('您的建议让我们更好', '#D3B083', 690, 220) }),

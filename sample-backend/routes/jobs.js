@@ -22,7 +22,7 @@ import { categoryPair } from '../data/publish.js'
 import { sampleImage } from '../lib/images.js'
 import { registerCommentEndpoints } from './comments.js'
 import { idSet, marksOf, ownRecords, pageWithAdverts, registerMarks } from '../lib/listingKit.js'
-import { userFlagsOf, userIdOf } from './userstatus.js'
+import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
 
 const PER_PAGE = 10
 const POSTINGS = jobPostings()

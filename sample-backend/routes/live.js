@@ -12,7 +12,7 @@ import {
   liveChannels,
 } from '../data/live.js'
 import { paginate } from '../lib/paging.js'
-import { userFlagsOf, userIdOf } from './userstatus.js'
+import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
 
 const PER_PAGE = 10
 const ADVERT_AFTER = 4

@@ -5,7 +5,7 @@
  */
 import { sampleImage } from '../lib/images.js'
 import { paginate } from '../lib/paging.js'
-import { userIdOf } from './userstatus.js'
+import { userIdOf } from '../lib/userFlags.js'
 
 /** Filter of tab 0 → `MyEvaluateItemType` of its items and the record names. */
 const FILTERS = [

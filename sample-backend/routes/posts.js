@@ -12,7 +12,7 @@ import { marksOf, ownRecords, registerMarks } from '../lib/listingKit.js'
 import { paginate } from '../lib/paging.js'
 import { registerCommentEndpoints } from './comments.js'
 import { mediaUrl } from './media.js'
-import { userFlagsOf, userIdOf } from './userstatus.js'
+import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
 
 const PER_PAGE = 20
 const POSTS = textPosts()

@@ -19,7 +19,7 @@ import { paginate } from '../lib/paging.js'
 import { seedThread } from '../lib/threads.js'
 import { registerCommentEndpoints } from './comments.js'
 import { mediaUrl } from './media.js'
-import { userIdOf } from './userstatus.js'
+import { userIdOf } from '../lib/userFlags.js'
 
 const PER_PAGE = 20
 

@@ -4,7 +4,7 @@
  * search results, ten sections for one keyword. An empty keyword finds the first few of each.
  */
 import { HOT_WORDS, SEARCH_CORPUS, SEARCH_FIELDS } from '../data/search.js'
-import { userIdOf } from './userstatus.js'
+import { userIdOf } from '../lib/userFlags.js'
 
 const MOST_PER_SECTION = 12
 /**

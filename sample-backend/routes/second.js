@@ -16,7 +16,7 @@ import {
   secondItems,
 } from '../data/second.js'
 import { paginate } from '../lib/paging.js'
-import { userFlagsOf, userIdOf } from './userstatus.js'
+import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
 
 const RECOMMEND_PER_PAGE = 10
 const LIST_PER_PAGE = 20

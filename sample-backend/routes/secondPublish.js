@@ -9,7 +9,7 @@
 import { categoryPair } from '../data/publish.js'
 import { SECOND_SEARCH_DATA } from '../data/second.js'
 import { sampleImage } from '../lib/images.js'
-import { userIdOf } from './userstatus.js'
+import { userIdOf } from '../lib/userFlags.js'
 
 const SERVER_RULE =
   '<h3>二手闲置信息发布服务协议</h3><p>1. 发布者应保证所发布物品信息真实、合法，图片为实物拍摄。</p>' +

@@ -15,7 +15,7 @@ import { sampleImage } from '../lib/images.js'
 import { categoryPair } from '../data/publish.js'
 import { idSet, marksOf, ownRecords, pageWithAdverts, registerMarks } from '../lib/listingKit.js'
 import { registerCommentEndpoints } from './comments.js'
-import { userFlagsOf, userIdOf } from './userstatus.js'
+import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
 
 const PER_PAGE = 10
 const PROFILES = talentProfiles()

@@ -1,6 +1,6 @@
 // @ts-check
 /**
- * The user flags the gate chains read: real-name state ("city/api/User/getUserCenter"), account
+ * The user-centre record and the user flags the gate chains read: real-name state ("city/api/User/getUserCenter"), account
  * status ("city/api/User/getUserStatus") and the monthly publish quota
  * ("city/api/Index/getUserPublishNumber"). Every logged-in sample user starts verified, adult, active
  * and without the membership, with three free publishes; a test may change a user's flags.
@@ -8,44 +8,7 @@
 
 import { userById } from '../data/users.js'
 import { sampleImage } from '../lib/images.js'
-
-/**
- * @typedef {object} UserFlags
- * @property {number} is_attestation
- * @property {number} attestation_status 0 not started, 1 under review, 3 refused
- * @property {number} is_eighteen
- * @property {number} is_twenty
- * @property {number} is_vip
- * @property {number} publish_number
- * @property {number} status
- * @property {number} is_info_vip
- * @property {number} is_marriage_vip
- * @property {number} is_marriage 1 when the user has a matchmaking profile
- * @property {number} marriage_examine_status 2 once that profile has passed review
- * @property {number} marriage_status 1 单身, 2 正在谈, 3 下架
- * @property {number} not_check_reply
- * @property {string} commission the balance as the server sends it, in yuan
- */
-
-/** @returns {UserFlags} */
-function defaultFlags() {
-  return {
-    is_attestation: 1,
-    attestation_status: 2,
-    is_eighteen: 1,
-    is_twenty: 1,
-    is_vip: 0,
-    publish_number: 3,
-    status: 1,
-    is_info_vip: 0,
-    is_marriage_vip: 1,
-    is_marriage: 1,
-    marriage_examine_status: 2,
-    marriage_status: 1,
-    not_check_reply: 1,
-    commission: '120.50',
-  }
-}
+import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
 
 /** The icon of every user-centre entry, by the record's `button` keys. */
 const ICONS = /** @type {const} */ ([
@@ -115,28 +78,6 @@ export function userCenterOf(state, userId) {
   }
 }
 
-/**
- * The flags of one user, kept for the life of the sample state.
- * @param {import('../types.js').SampleState} state @param {number} userId
- * @returns {UserFlags}
- */
-export function userFlagsOf(state, userId) {
-  /** @type {Map<number, UserFlags>} */
-  const all = state.collection('userFlags', () => new Map())
-  let flags = all.get(userId)
-  if (!flags) {
-    flags = defaultFlags()
-    all.set(userId, flags)
-  }
-  return flags
-}
-
-/** The logged-in user of a request, or 0. @param {import('../types.js').Context} ctx */
-export function userIdOf(ctx) {
-  const session = ctx.session()
-  return session ? Number(session.user_id) || 0 : 0
-}
-
 /** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/User/getUserCenter', (ctx) => {
@@ -177,7 +118,7 @@ export function register(api) {
     const userId = Number(ctx.body?.user_id)
     if (!userId) return ctx.fail('user_id 缺失')
     const flags = userFlagsOf(ctx.state, userId)
-    for (const key of /** @type {(keyof UserFlags)[]} */ (Object.keys(flags))) {
+    for (const key of /** @type {(keyof import('../lib/userFlags.js').UserFlags)[]} */ (Object.keys(flags))) {
       const value = ctx.body[key]
       if (value === undefined) continue
       if (key === 'commission') flags.commission = String(value)

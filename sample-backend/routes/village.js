@@ -48,7 +48,7 @@ import { paginate } from '../lib/paging.js'
 import { registerCommentEndpoints } from './comments.js'
 import { boundOf, idsOf } from './second.js'
 import { isFavourite, toggleFavourite } from './villageMine.js'
-import { userIdOf } from './userstatus.js'
+import { userIdOf } from '../lib/userFlags.js'
 
 const TALENT_PER_PAGE = 10
 const SCENERY_PER_PAGE = 6

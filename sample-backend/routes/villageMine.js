@@ -21,7 +21,7 @@ import {
 } from '../data/village.js'
 import { paginate } from '../lib/paging.js'
 import { idsOf } from './second.js'
-import { userIdOf } from './userstatus.js'
+import { userIdOf } from '../lib/userFlags.js'
 
 const PER_PAGE = 10
 const HISTORY_PER_PAGE = 10

@@ -6,7 +6,7 @@
  */
 import { ordersOf } from '../data/orders.js'
 import { paginate } from '../lib/paging.js'
-import { userFlagsOf, userIdOf } from './userstatus.js'
+import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
 
 const CARDS = [
   { id: 1, name: '月度会员', month: 1, price: '19.90' },
