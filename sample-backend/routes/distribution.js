@@ -104,7 +104,7 @@ export function register(api) {
       const items = commissionLog.filter((item) => !index || item.kind === index)
       return ctx.ok({
         list: paginate(
-          items.map(({ kind, ...item }) => item),
+          items.map(({ kind: _kind, ...item }) => item),
           ctx.body?.page,
         ),
       })
