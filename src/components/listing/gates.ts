@@ -60,6 +60,8 @@ export type GateOutcome =
   | { step: 'freeQuota' }
   | { step: 'frozen' }
   | { step: 'monthlyQuota' }
+  /** The page shows its publish-first pop-up (the own matchmaking profile is not published). */
+  | { step: 'publishFirst' }
   /** The status request failed; the request layer has said why. */
   | { step: 'failed' }
   /** A combination of flags that leads nowhere. */
@@ -165,6 +167,52 @@ export async function runVipPromptGate(
   )
   if (stop) return stop
   services.open(gatePages.openVip)
+  return { step: 'pass' }
+}
+
+/**
+ * The matchmaking chains: each action takes some of five steps in its own order. L login,
+ * R real-name (prompt type 3), A age 20 (the page shows its pop-up), P own profile published
+ * (the page shows its publish-first pop-up), S account status.
+ */
+export type MatchmakingStep = 'L' | 'R' | 'A' | 'P' | 'S'
+
+export const matchmakingActions = {
+  /** "开通会员" under the home list. */
+  homeVip: ['L', 'R', 'A'],
+  /** The home's floating profile button. */
+  homeProfile: ['L', 'R', 'A', 'S'],
+  /** "联系对象请开通会员" on a person's detail; login first, so a logged-out user is not sent to verify a name. */
+  detailVip: ['L', 'R', 'A', 'P'],
+  /** "去发布" in the publish-first pop-up. */
+  detailPublish: ['S'],
+  /** "确认联系平台牵线". */
+  detailContact: ['L', 'R', 'S'],
+} as const satisfies Record<string, readonly MatchmakingStep[]>
+export type MatchmakingAction = keyof typeof matchmakingActions
+
+/** The page's own copies of the flags, taken when it loaded its data. */
+export interface MatchmakingFlags {
+  is_attestation: FlagValue
+  is_twenty: FlagValue
+  is_publish?: FlagValue
+}
+
+export async function runMatchmakingGate(
+  action: MatchmakingAction,
+  flags: MatchmakingFlags,
+  services: GateServices = appGateServices,
+): Promise<GateOutcome> {
+  for (const step of matchmakingActions[action] as readonly MatchmakingStep[]) {
+    let stop: GateOutcome | null = null
+    if (step === 'L') stop = requireLogin(services)
+    else if (step === 'R' && !isTruthyFlag(flags.is_attestation))
+      stop = { step: 'realName', layerType: RealNameLayerType.Matchmaking }
+    else if (step === 'A' && !isTruthyFlag(flags.is_twenty)) stop = { step: 'underAge' }
+    else if (step === 'P' && !isTruthyFlag(flags.is_publish ?? 0)) stop = { step: 'publishFirst' }
+    else if (step === 'S') stop = await checkAccount(services)
+    if (stop) return stop
+  }
   return { step: 'pass' }
 }
 
