@@ -30,3 +30,23 @@ test('from the centre a user reads the income list and the commission log by tab
   await log.getByRole('tab', { name: '支出' }).click()
   await expect(log.locator('.earning-row').first()).toContainText('提现')
 })
+
+test('the team list finds an invitee by nickname and opens the detail; its back arrow leaves', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  await push(page, '/pages/distribution/index')
+  await pageOf(page, 'pages/distribution/index').getByRole('button', { name: '推广团队' }).click()
+  const team = pageOf(page, 'pages/distribution/my/nextList')
+  await expect(team.getByText('16人')).toBeVisible()
+  await team.getByPlaceholder('请输入关键字搜索').fill('林小满')
+  await team.getByPlaceholder('请输入关键字搜索').press('Enter')
+  await expect(team.getByText('2人')).toBeVisible()
+  await team.getByRole('button', { name: '查看' }).first().click()
+  await expectTopRoute(page, 'pages/distribution/my/nextDetail')
+  await expect(pageOf(page, 'pages/distribution/my/nextDetail').getByText('林小满')).toBeVisible()
+  await page.goBack()
+  await pageOf(page, 'pages/distribution/my/nextList').getByRole('button', { name: '返回' }).click()
+  await expectTopRoute(page, 'pages/distribution/index')
+})
