@@ -4,7 +4,7 @@
  */
 import { asNumber, CategoryType, sameNumber, type NumberLike } from '@/components/listing/vocabulary'
 
-import type { GoodsItem, ProjectItem, RentalItem } from './feedTypes'
+import type { GoodsItem, ProjectItem } from './feedTypes'
 
 export {
   isGiven,
@@ -74,18 +74,7 @@ export function projectTimeCaption(projectType: NumberLike): string {
   return isTender(projectType) ? '招标时间' : '寻源时间'
 }
 
-const rentalPublishers: Record<number, string> = {
-  1: '个人发布',
-  2: '单位发布',
-  3: '代理人发布',
-  4: '中介发布',
-  5: '集体组织发布',
-  6: '托管公司发布',
-}
-
-export function rentalPublishLabel(publishType: RentalItem['publish_type']): string {
-  return rentalPublishers[asNumber(publishType)] ?? '公益机构发布'
-}
+export { rentalPublishLabel } from '@/components/listing/rentals'
 
 /** The detail page a card opens, or null for a card that opens nothing on its own tap. */
 export function cardUrl(layout: FeedLayout, id: NumberLike): string | null {
