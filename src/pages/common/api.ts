@@ -6,6 +6,11 @@ export const contentPaths = {
   appDownloadConfig: 'project/api/Config/getAppDownloadConfig',
 } as const
 
+/** The rich-text page showing `field` of the reply of `path` under `title`. */
+export function richTextUrl(title: string, path: string, field: string): string {
+  return `/pages/common/richText?title=${title}&url=${path}&param=${field}`
+}
+
 /** The endpoints the app's own links hand to the rich-text page (the only ones it may post). */
 export const richTextPaths = {
   agentDetail: 'city/api/Index/getAgentDetail',
@@ -20,3 +25,6 @@ export const richTextPaths = {
   marriageInfoData: 'city/api/Marriage/getMarriageInfoData',
   cooperateHouse: 'city/api/Marriage/getCooperateHouse',
 } as const
+
+/** The reward explanation, opened from the mine tab and the affiliate centre. */
+export const rewardNoticeUrl = richTextUrl('奖励说明', richTextPaths.distributionNotice, 'distribution_notice')

@@ -1,5 +1,5 @@
 /** The entries of the mine tab: label, icon key of the record's `button`, the page opened and its check. */
-import { richTextPaths } from '@/pages/common/api'
+import { rewardNoticeUrl, richTextPaths, richTextUrl as richText } from '@/pages/common/api'
 import { findPage } from '@/pages.config'
 
 export type EntryCheck = 'login' | 'none' | 'profile' | 'partnerStandard'
@@ -9,10 +9,6 @@ export interface MineEntry {
   icon: string
   url: string
   check: EntryCheck
-}
-
-function richText(title: string, path: string, field: string): string {
-  return `/pages/common/richText?title=${title}&url=${path}&param=${field}`
 }
 
 export const mineLinks = {
@@ -75,7 +71,7 @@ export const welfareEntries: MineEntry[] = [
   entry(
     '奖励说明',
     'distribution_explain',
-    richText('奖励说明', richTextPaths.distributionNotice, 'distribution_notice'),
+    rewardNoticeUrl,
     'none',
   ),
 ]
