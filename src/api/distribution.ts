@@ -16,18 +16,18 @@ export type CommissionLogIndex = 0 | 1 | 2
 /** The invited users: 0 invited directly, 1 invited by those. */
 export type TeamLevelIndex = 0 | 1
 
+/** An amount or count shown exactly as the server sends it. */
+export type Shown = number | string
+
 /** First-page flag of the paged members: 1 from page 1, anything else the next page. */
 export type FirstPage = number
 
 export interface WithdrawConfig {
   /** Fee percentage; 0 for none. */
-  withdraw_cost: NumberLike
+  withdraw_cost: Shown
   /** Plain-text notes, line breaks kept. */
   withdraw_notice: string
 }
-
-/** An amount or count shown exactly as the server sends it. */
-export type Shown = number | string
 
 /** The own affiliate account. */
 export interface CommissionAccount {
@@ -42,16 +42,16 @@ export interface WithdrawRecord {
   show_text: string
   withdraw_type: WithdrawType
   withdraw_type_text: string
-  status: NumberLike
-  transfer_status: NumberLike
+  status: Shown
+  transfer_status: Shown
   show_create_time: string
-  money: NumberLike
+  money: Shown
   check_fail_reason: string
 }
 
 export interface IncomeCount {
-  total_commission: NumberLike
-  total_number: NumberLike
+  total_commission: Shown
+  total_number: Shown
 }
 
 export interface IncomeRecord {
@@ -59,26 +59,26 @@ export interface IncomeRecord {
   user_nick_name: string
   show_text: string
   show_create_time: string
-  commission: NumberLike
+  commission: Shown
 }
 
 export interface CommissionLogRecord {
   show_text: string
   show_create_time: string
-  commission: NumberLike
-  after_commission: NumberLike
+  commission: Shown
+  after_commission: Shown
 }
 
 export interface NextData {
-  total_income: NumberLike
-  total_number: NumberLike
+  total_income: Shown
+  total_number: Shown
   user_info: { head_img?: string; nick_name?: string } | null
 }
 
 export interface NextCommissionRecord {
   show_text: string
   show_create_time: string
-  commission: NumberLike
+  commission: Shown
 }
 
 /** What the merchant-transfer acceptance needs. */
@@ -89,8 +89,8 @@ export interface TransferConfirmation {
 }
 
 export interface NextCount {
-  today_number: NumberLike
-  history_number: NumberLike
+  today_number: Shown
+  history_number: Shown
 }
 
 export interface NextUser {
@@ -98,7 +98,7 @@ export interface NextUser {
   user_head_img: string
   user_nick_name: string
   create_time: string
-  next_income: NumberLike
+  next_income: Shown
 }
 
 type Paged<T> = Promise<ReplyEnvelope<{ list: PagedList<T> }>>
