@@ -1,8 +1,12 @@
 // @ts-check
 /**
- * The matchmaking feature: the quick guide to finding a partner.
+ * The matchmaking feature: the home's header data, filter options and paged person list (with an
+ * advert slot after every sixth person), and the quick guide to finding a partner.
  */
+import { MARRIAGE_PEOPLE, MARRIAGE_SEARCH } from '../data/marriage.js'
 import { sampleImage } from '../lib/images.js'
+import { paginate } from '../lib/paging.js'
+import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
 import { mediaUrl } from './media.js'
 
 /** @param {string} origin */
@@ -25,5 +29,60 @@ const guideOf = (origin) => ({
 
 /** @param {import('../types.js').Api} api */
 export function register(api) {
+  api.route('city/api/Marriage/getIndexData', (ctx) => {
+    const userId = userIdOf(ctx)
+    return ctx.ok({
+      carousel: [1, 2].map((n) => ({ id: n, image: sampleImage(`缘来是你${n}`, '#E86C8D', 750, 420), link_url: '' })),
+      tips: { title: '平台所有资料均经实名认证，请放心交友', id: 1 },
+      pair_button_img: '',
+      is_twenty: userId ? userFlagsOf(ctx.state, userId).is_twenty : 0,
+      is_vip_show: 1,
+    })
+  })
+
+  api.route('city/api/Marriage/getMarriageSearchData', (ctx) => ctx.ok(MARRIAGE_SEARCH))
+
+  api.route('city/api/Marriage/getPeopleList', (ctx) => {
+    const body = ctx.body ?? {}
+    const n = (/** @type {string} */ key) => Number(body[key]) || 0
+    const people = MARRIAGE_PEOPLE.filter(
+      (person) =>
+        person.city_id === n('city_id') &&
+        (!n('index') || person.sex === n('index')) &&
+        /** @type {const} */ ([
+          'age_id',
+          'nation_id',
+          'education_id',
+          'salary_id',
+          'marriage_id',
+          'is_children',
+          'is_smoke',
+          'is_drink',
+        ]).every((key) => !n(key) || person[key] === n(key)),
+    )
+    const page = paginate(people, body.page, 10)
+    /** @type {object[]} */
+    const entries = []
+    page.data.forEach((person, i) => {
+      entries.push({
+        type: 1,
+        id: person.id,
+        status: person.status,
+        cover_img: person.cover_img,
+        name: person.name,
+        sex: person.sex,
+        age: person.age,
+        sector: person.sector,
+      })
+      if (i === 5) {
+        entries.push({
+          type: 2,
+          advertise: [{ img_url: sampleImage('婚恋讲座 本周六', '#F6903D', 690, 200), id: 1 }],
+        })
+      }
+    })
+    return ctx.ok({ list: { ...page, data: entries } })
+  })
+
   api.route('city/api/Marriage/getMarriageGuide', (ctx) => ctx.ok(guideOf(ctx.origin)))
 }

@@ -2,14 +2,33 @@
 import { rq } from '@/api/request'
 import type { ReplyEnvelope } from '@/api/types'
 
-import type { MarriageGuideData } from './types'
+import type { MarriageGuideData, MarriageIndexData, MarriageSearchData } from './types'
 
 export const marriagePaths = {
   guide: 'city/api/Marriage/getMarriageGuide',
+  indexData: 'city/api/Marriage/getIndexData',
+  searchData: 'city/api/Marriage/getMarriageSearchData',
+  peopleList: 'city/api/Marriage/getPeopleList',
 } as const
 
 export const marriageApi = {
   getGuide(): Promise<ReplyEnvelope<MarriageGuideData>> {
     return rq.getData<MarriageGuideData>(marriagePaths.guide)
   },
+  getIndexData(): Promise<ReplyEnvelope<MarriageIndexData>> {
+    return rq.getData<MarriageIndexData>(marriagePaths.indexData)
+  },
+  getSearchData(): Promise<ReplyEnvelope<MarriageSearchData>> {
+    return rq.getData<MarriageSearchData>(marriagePaths.searchData)
+  },
 }
+
+/** Pages the matchmaking pages open. */
+export const marriagePages = {
+  detail: '/pages/matchmaker/userinfo',
+  pairs: '/pages/matchmaker/matchsuccess',
+  guide: '/pages/matchmaker/guide',
+  tips: '/pages/common/tips',
+  vip: '/pages/mine/openblindvip',
+  wizard: '/pages/personalmp/techsub',
+} as const

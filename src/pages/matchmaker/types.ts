@@ -1,4 +1,6 @@
 /** The reply records of the matchmaking pages. */
+import type { FlagValue, ListEntry } from '@/components/listing/vocabulary'
+import type { BannerItem } from '@/components/tarvo/components/swiper/types'
 
 /** The quick guide: the platform's author and the guide itself. */
 export interface MarriageGuideData {
@@ -12,3 +14,40 @@ export interface MarriageGuideData {
     detail: string
   }
 }
+
+/** The header data of the matchmaking home. */
+export interface MarriageIndexData {
+  carousel: BannerItem[]
+  tips: { title: string; id: number | string }
+  pair_button_img: string
+  is_twenty: FlagValue
+  is_vip_show: FlagValue
+}
+
+export interface FilterOption {
+  id: number | string
+  name: string
+}
+
+/** The options of the five list filters. */
+export interface MarriageSearchData {
+  age: FilterOption[]
+  nation: FilterOption[]
+  education: FilterOption[]
+  salary: FilterOption[]
+  marriage: FilterOption[]
+}
+
+/** A person of the home list. */
+export interface PersonCard {
+  id: number | string
+  /** 1 单身, 2 正在谈, anything else shows no badge. */
+  status: FlagValue
+  cover_img: string
+  name: string
+  sex: FlagValue
+  age: number | string
+  sector: string
+}
+
+export type PersonEntry = ListEntry<PersonCard>
