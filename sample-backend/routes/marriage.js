@@ -40,6 +40,24 @@ export function register(api) {
     })
   })
 
+  // Every fourth person has entered no partner standard.
+  api.route('city/api/Marriage/getPeopleStandard', (ctx) => {
+    const person = MARRIAGE_PEOPLE.find((entry) => String(entry.id) === String(ctx.body?.people_id))
+    if (!person) return ctx.fail('该用户不存在')
+    if (person.id % 4 === 0) return ctx.ok({ standard: null })
+    return ctx.ok({
+      standard: {
+        age: person.sex === 1 ? '22-30岁' : '26-35岁',
+        height: person.sex === 1 ? '155cm' : '170cm',
+        education: '大专',
+        position: '工作稳定即可',
+        character: '温和、有责任心',
+        affection_expect: '相互理解，共同经营一个温暖的家。',
+        other_demand: person.id % 3 === 0 ? '' : '不吸烟，孝顺父母。',
+      },
+    })
+  })
+
   api.route('city/api/Marriage/getMarriageSearchData', (ctx) => ctx.ok(MARRIAGE_SEARCH))
 
   api.route('city/api/Marriage/getPeopleList', (ctx) => {

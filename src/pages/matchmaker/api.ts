@@ -2,13 +2,14 @@
 import { rq } from '@/api/request'
 import type { ReplyEnvelope } from '@/api/types'
 
-import type { MarriageGuideData, MarriageIndexData, MarriageSearchData } from './types'
+import type { MarriageGuideData, MarriageIndexData, MarriageSearchData, PartnerStandard } from './types'
 
 export const marriagePaths = {
   guide: 'city/api/Marriage/getMarriageGuide',
   indexData: 'city/api/Marriage/getIndexData',
   searchData: 'city/api/Marriage/getMarriageSearchData',
   peopleList: 'city/api/Marriage/getPeopleList',
+  standard: 'city/api/Marriage/getPeopleStandard',
 } as const
 
 export const marriageApi = {
@@ -17,6 +18,9 @@ export const marriageApi = {
   },
   getIndexData(): Promise<ReplyEnvelope<MarriageIndexData>> {
     return rq.getData<MarriageIndexData>(marriagePaths.indexData)
+  },
+  getStandard(peopleId: string): Promise<ReplyEnvelope<{ standard: PartnerStandard | null }>> {
+    return rq.getData<{ standard: PartnerStandard | null }>(marriagePaths.standard, { people_id: peopleId })
   },
   getSearchData(): Promise<ReplyEnvelope<MarriageSearchData>> {
     return rq.getData<MarriageSearchData>(marriagePaths.searchData)

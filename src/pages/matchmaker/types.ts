@@ -51,3 +51,14 @@ export interface PersonCard {
 }
 
 export type PersonEntry = ListEntry<PersonCard>
+
+/** A person's partner standard; the server sends null for a person who has entered none. */
+export interface PartnerStandard {
+  age: string
+  height: string
+  education: string
+  position: string
+  character: string
+  affection_expect: string
+  other_demand: string
+}
