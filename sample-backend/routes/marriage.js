@@ -40,6 +40,32 @@ export function register(api) {
     })
   })
 
+  // Every fifth person has entered no further data; the private acceptance answers are never sent.
+  api.route('city/api/Marriage/getPeopleMoreInfo', (ctx) => {
+    const person = MARRIAGE_PEOPLE.find((entry) => String(entry.id) === String(ctx.body?.people_id))
+    if (!person) return ctx.fail('该用户不存在')
+    const full = person.id % 5 !== 0
+    return ctx.ok({
+      detail: {
+        character_name: full ? '很好' : '',
+        quality_name: full ? '较高' : '',
+        cook_name: full ? '会做家常菜' : '',
+        sport_name: full ? '每周跑步' : '',
+        belief_name: full ? ['读书学习'] : [],
+        craft_name: full ? ['烘焙'] : [],
+        skill_name: full ? ['驾驶', '摄影'] : [],
+        other_speciality: full ? '会弹吉他' : '',
+        introduce_self: full ? `我是${person.name}，${person.sector}，性格开朗。` : '',
+        family_situation: full ? '父母健在，家庭和睦。' : '',
+        is_virgin: '',
+        is_recruit_husband: full ? 0 : '',
+        is_follow_name: full ? 0 : '',
+        hand_name: '',
+        love_name: full ? '1-2次' : '',
+      },
+    })
+  })
+
   // Every fourth person has entered no partner standard.
   api.route('city/api/Marriage/getPeopleStandard', (ctx) => {
     const person = MARRIAGE_PEOPLE.find((entry) => String(entry.id) === String(ctx.body?.people_id))

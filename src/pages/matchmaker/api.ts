@@ -2,7 +2,7 @@
 import { rq } from '@/api/request'
 import type { ReplyEnvelope } from '@/api/types'
 
-import type { MarriageGuideData, MarriageIndexData, MarriageSearchData, PartnerStandard } from './types'
+import type { MarriageGuideData, MarriageIndexData, MarriageSearchData, PartnerStandard, PeopleMoreInfo } from './types'
 
 export const marriagePaths = {
   guide: 'city/api/Marriage/getMarriageGuide',
@@ -10,6 +10,7 @@ export const marriagePaths = {
   searchData: 'city/api/Marriage/getMarriageSearchData',
   peopleList: 'city/api/Marriage/getPeopleList',
   standard: 'city/api/Marriage/getPeopleStandard',
+  moreInfo: 'city/api/Marriage/getPeopleMoreInfo',
 } as const
 
 export const marriageApi = {
@@ -21,6 +22,9 @@ export const marriageApi = {
   },
   getStandard(peopleId: string): Promise<ReplyEnvelope<{ standard: PartnerStandard | null }>> {
     return rq.getData<{ standard: PartnerStandard | null }>(marriagePaths.standard, { people_id: peopleId })
+  },
+  getMoreInfo(peopleId: string): Promise<ReplyEnvelope<{ detail: PeopleMoreInfo }>> {
+    return rq.getData<{ detail: PeopleMoreInfo }>(marriagePaths.moreInfo, { people_id: peopleId })
   },
   getSearchData(): Promise<ReplyEnvelope<MarriageSearchData>> {
     return rq.getData<MarriageSearchData>(marriagePaths.searchData)

@@ -62,3 +62,19 @@ export interface PartnerStandard {
   affection_expect: string
   other_demand: string
 }
+
+/** A person's further data; only the listed fields are read, whatever else a reply carries. */
+export interface PeopleMoreInfo {
+  [level: `${string}_name`]: unknown
+  belief_name: string[]
+  craft_name: string[]
+  skill_name: string[]
+  other_speciality: string
+  introduce_self: string
+  family_situation: string
+  is_virgin: number | string
+  is_recruit_husband: number | string
+  is_follow_name: number | string
+  hand_name: string
+  love_name: string
+}
