@@ -99,7 +99,9 @@ export function register(api) {
   api.route('city/api/House/getRecommendHouseList', (ctx) => {
     const body = ctx.body ?? {}
     const keyword = String(body.keyword ?? '').trim()
-    const items = filterRentals({ city_id: body.city_id }).filter((item) => !keyword || item.name.includes(keyword))
+    const items = filterRentals({ city_id: body.city_id }).filter(
+      (item) => !keyword || item.name.includes(keyword),
+    )
     return ctx.ok({ list: pageWithAdverts(items.map(rentalCardOf), body.page, PER_PAGE) })
   })
 

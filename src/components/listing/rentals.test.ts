@@ -63,7 +63,9 @@ describe('stored city', () => {
 
 describe('rental detail media and place', () => {
   it('puts the video first with its cover, then the pictures in order', () => {
-    expect(rentalMedia({ video_url: 'v.mp4', video_cover_img: 'c.png', img_path: ['a.png', 'b.png'] })).toEqual([
+    expect(
+      rentalMedia({ video_url: 'v.mp4', video_cover_img: 'c.png', img_path: ['a.png', 'b.png'] }),
+    ).toEqual([
       { type: 2, image_url: 'c.png', video_url: 'v.mp4' },
       { type: 1, image_url: 'a.png' },
       { type: 1, image_url: 'b.png' },
@@ -71,11 +73,16 @@ describe('rental detail media and place', () => {
   })
 
   it('draws nothing from a missing picture list', () => {
-    expect(rentalMedia({ video_url: '', video_cover_img: '', img_path: null as unknown as string[] })).toEqual([])
+    expect(
+      rentalMedia({ video_url: '', video_cover_img: '', img_path: null as unknown as string[] }),
+    ).toEqual([])
   })
 
   it.each([
-    [{ lat: '23.56', lng: '116.41' }, { lat: 23.56, lng: 116.41 }],
+    [
+      { lat: '23.56', lng: '116.41' },
+      { lat: 23.56, lng: 116.41 },
+    ],
     [{ lat: '', lng: '' }, null],
     [{ lat: '23.5', lng: '' }, null],
   ])('coordinates %o give %o', (given, place) => {

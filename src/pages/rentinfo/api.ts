@@ -19,7 +19,11 @@ export const rentalApi = {
 }
 
 export const rentalDetailApi = {
-  getDetail(houseId: NumberLike): Promise<ReplyEnvelope<{ detail?: Partial<RentalDetail> | null; config?: Partial<DetailSwitchSet> | null }>> {
+  getDetail(
+    houseId: NumberLike,
+  ): Promise<
+    ReplyEnvelope<{ detail?: Partial<RentalDetail> | null; config?: Partial<DetailSwitchSet> | null }>
+  > {
     return rq.getData('city/api/House/getHouseDetail', { house_id: houseId })
   },
   submitCollect(houseId: NumberLike): Promise<ReplyEnvelope<unknown>> {
