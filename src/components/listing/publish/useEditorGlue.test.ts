@@ -89,7 +89,8 @@ describe('the editor of a publish form', () => {
     glue.onReady(context)
     glue.onBody({ html: '<p>written</p>' })
     glue.controller.attach({
-      insertImages: async (supplier: () => Promise<unknown[]>) => (await supplier().catch(() => [])).length > 0,
+      insertImages: async (supplier: () => Promise<unknown[]>) =>
+        (await supplier().catch(() => [])).length > 0,
       html: () => '<p>written</p><p><img src="x"></p>',
     } as unknown as EditorSession)
     vi.mocked(uploadFiles).mockRejectedValue('上传文件失败')
