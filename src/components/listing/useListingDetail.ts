@@ -1,6 +1,6 @@
 /**
- * The working parts of the job, talent and post detail pages: the record, loaded once on load
- * (the posts: on every show, with comment page 1), the bar's switches, favourite and like (posted at once; the mark flips on a
+ * The working parts of the job, talent, post and activity detail pages: the record, loaded once on
+ * load (the posts: on every show, with comment page 1; the activities: comment page 1 on every show), the bar's switches, favourite and like (posted at once; the mark flips on a
  * code-0 reply), the attestation flag taken at every show while logged in, the report and contact
  * chains, and the comment thread in the listing variant (page 1 when ready, more at the bottom).
  */
@@ -39,6 +39,8 @@ export interface ListingDetailConfig<D> {
   variant?: ThreadVariant
   /** The record and comment page 1 are asked on every show (the posts), not once. */
   reloadOnShow?: boolean
+  /** Comment page 1 alone is asked on every show (the record once). */
+  threadOnShow?: boolean
 }
 
 export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?: NumberLike }>(
@@ -82,10 +84,8 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
   })
   onShow(() => {
     toggles.releaseAll()
-    if (config.reloadOnShow) {
-      loadDetail().catch(() => {})
-      thread.loadList(1)
-    }
+    if (config.reloadOnShow) loadDetail().catch(() => {})
+    if (config.reloadOnShow || config.threadOnShow) thread.loadList(1)
     if (!cn.isLogin()) return
     userStatusApi
       .getUserCenter()
@@ -95,7 +95,7 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
       .catch(() => {})
   })
   onReady(() => {
-    if (!config.reloadOnShow) thread.loadList(1)
+    if (!config.reloadOnShow && !config.threadOnShow) thread.loadList(1)
   })
   onReachBottom(() => thread.loadList(0))
 
