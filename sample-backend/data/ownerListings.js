@@ -155,7 +155,8 @@ export function seedOwnedOrganisations() {
       name,
       introduce: `${name}是由本地热心人士自愿组成的组织，定期举办交流、培训和公益活动。`,
       refuse_reason: status === 5 ? '组织证明材料不完整，请补充后重新提交' : '',
-      pay_money: at % 2 ? '199.00' : '99.00',
+      // The second fee-due organisation costs more than the sample balance.
+      pay_money: at === 7 ? '999.00' : '99.00',
     }
   })
 }
