@@ -80,6 +80,11 @@ export function storedValue<T>(record: Record<string, unknown> | null | undefine
   return value === null || value === undefined ? '' : (value as T)
 }
 
+/** A stored text field as a form holds it: missing or null reads "", a number as its digits. */
+export function storedText(value: unknown): string {
+  return typeof value === 'string' ? value : value == null ? '' : String(value)
+}
+
 /** A single-image grid's list for a stored URL. */
 export function singleImageList(url: unknown): string[] {
   return typeof url === 'string' && url !== '' ? [url] : []
