@@ -64,18 +64,19 @@ export function markStoredCommerce(form: ActivityForm): void {
 
 /** A code-0 stored activity goes into the form. */
 export function fillActivity(form: ActivityForm, stored: StoredActivity): void {
-  form.text = storedText(stored.detail)
+  const record = stored as Record<string, unknown>
+  form.text = storedText(record, 'detail')
   form.commerce_id = stored.commerce_id ?? ''
-  form.name = storedText(stored.name)
-  form.start_time = storedText(stored.start_time)
-  form.end_time = storedText(stored.end_time)
-  form.address = storedText(stored.address)
-  form.mobile_phone = storedText(stored.mobile_phone)
+  form.name = storedText(record, 'name')
+  form.start_time = storedText(record, 'start_time')
+  form.end_time = storedText(record, 'end_time')
+  form.address = storedText(record, 'address')
+  form.mobile_phone = storedText(record, 'mobile_phone')
   form.lat = stored.lat ?? undefined
   form.lng = stored.lng ?? undefined
   form.img_path = storedList(stored.img_path)
-  form.video_url = storedText(stored.video_url)
-  form.video_cover_img = storedText(stored.video_cover_img)
+  form.video_url = storedText(record, 'video_url')
+  form.video_cover_img = storedText(record, 'video_cover_img')
   form.imagearr3 = form.video_cover_img ? [form.video_cover_img] : []
   form.video_list = videoListOf(form.video_url, form.video_cover_img)
 }

@@ -129,15 +129,16 @@ export function takeSettleData(step: SettleStep, data: CommercePublishData): voi
   const stored = data.update_data
   if (asNumber(step.id) !== 0 && stored && typeof stored === 'object') {
     step.update_data = stored
-    step.name = storedText(stored.name)
-    step.mobile_phone = storedText(stored.mobile_phone)
-    step.address = storedText(stored.address)
+    const record = stored as Record<string, unknown>
+    step.name = storedText(record, 'name')
+    step.mobile_phone = storedText(record, 'mobile_phone')
+    step.address = storedText(record, 'address')
     step.lat = stored.lat ?? undefined
     step.lng = stored.lng ?? undefined
-    step.linkman_name = storedText(stored.linkman_name)
-    step.introduce = storedText(stored.introduce)
+    step.linkman_name = storedText(record, 'linkman_name')
+    step.introduce = storedText(record, 'introduce')
     for (const { field, list } of settlePictures) {
-      step[field] = storedText(stored[field])
+      step[field] = storedText(record, field)
       step[list] = singleImageList(step[field])
     }
     step.first_category_id = stored.first_category_id ?? 0

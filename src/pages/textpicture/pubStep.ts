@@ -48,8 +48,8 @@ export function takePublishData(step: PubStep, data: TextPublishData): void {
   step.three_category = Array.isArray(data.three_category) ? data.three_category : []
   const record = data.update_data
   if (!step.filled && Number(step.id) !== 0 && record && typeof record === 'object') {
-    step.title = storedText(record.title)
-    step.text = storedText(record.text)
+    step.title = storedText(record, 'title')
+    step.text = storedText(record, 'text')
     step.storedText = step.text
     step.third_category_id = (record.third_category_id as NumberLike) ?? ''
     const at = step.three_category.findIndex((entry) => sameId(entry.id, step.third_category_id))
