@@ -66,10 +66,23 @@ export const commentEndpoints = {
     list: 'city/api/Personnel/getPersonnelEvaluateList',
     recordKey: 'personnel_id',
   },
+  /** Activities of an organisation. */
+  activity: {
+    submit: 'city/api/Commerce/submitActivityEvaluate',
+    list: 'city/api/Commerce/getActivityEvaluateList',
+    recordKey: 'activity_id',
+  },
   /** Picture-and-text posts. */
   text: {
     submit: 'city/api/Text/submitTextEvaluate',
     list: 'city/api/Text/getTextEvaluateList',
     recordKey: 'text_id',
+  },
+  /** Blessings of a matched pair: the list names the pair `pail_id`, the submit `pair_id`. */
+  pair: {
+    submit: 'city/api/Marriage/submitPailEvaluate',
+    list: 'city/api/Marriage/getPailEvaluateList',
+    recordKey: 'pair_id',
+    listKey: 'pail_id',
   },
 } as const satisfies Record<string, CommentEndpoints>
