@@ -1,16 +1,20 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { backendLog, expectTopRoute, logIn, openApp, push, topPage } from './support'
+import {
+  backendLog,
+  chooseOption,
+  expectTopRoute,
+  formRow,
+  logIn,
+  openApp,
+  pickPictures,
+  push,
+  topPage,
+} from './support'
 
 const SUBMIT = 'city/api/Commerce/submitActivityPublish'
 
-/** A 1 x 1 PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-)
-
-const row = (page: Page, caption: string) => topPage(page).getByRole('group', { name: caption, exact: true })
+const row = formRow
 const toast = (page: Page) => page.locator('.platform-toast')
 
 async function pickDate(page: Page, caption: string) {
@@ -27,11 +31,7 @@ test('an owner publishes an activity of one of their organisations and goes back
   await publish.click()
   await expect(toast(page)).toHaveText('请选择组织')
 
-  await row(page, '选择组织').getByRole('button', { name: '选择组织' }).click()
-  const sheet = page.getByTestId('picker-sheet')
-  await sheet.locator('.van-picker-column__item', { hasText: '揭阳市电子商务联合会' }).click()
-  await sheet.getByRole('button', { name: '确定' }).click()
-  await expect(row(page, '选择组织')).toContainText('揭阳市电子商务联合会')
+  await chooseOption(page, '选择组织', '揭阳市电子商务联合会')
   await row(page, '活动名称').getByRole('textbox').fill('电商公益培训')
   await row(page, '活动地址').getByRole('textbox').fill('电商产业园三楼')
   await row(page, '报名电话').getByRole('textbox').fill('13800138011')
@@ -39,12 +39,7 @@ test('an owner publishes an activity of one of their organisations and goes back
   await publish.click()
   await expect(toast(page)).toHaveText('请选择活动结束时间')
   await pickDate(page, '活动结束时间')
-  const chooser = page.waitForEvent('filechooser')
-  await row(page, '活动展示图')
-    .getByRole('button', { name: /^(上传图片|还可上传)/ })
-    .click()
-  await (await chooser).setFiles([{ name: 'a.png', mimeType: 'image/png', buffer: PNG }])
-  await expect(row(page, '活动展示图').locator('img')).toHaveCount(1)
+  await pickPictures(page, row(page, '活动展示图'), 1)
   await publish.click()
   await expect(toast(page)).toHaveText('请输入活动详情')
   await topPage(page).getByRole('textbox', { name: '活动详情' }).click()

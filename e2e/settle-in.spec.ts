@@ -1,23 +1,22 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
-import { backendLog, expectTopRoute, logIn, openApp, push, storedValue, topPage } from './support'
+import {
+  backendLog,
+  expectTopRoute,
+  formRow,
+  logIn,
+  openApp,
+  pickPictures,
+  push,
+  storedValue,
+  topPage,
+} from './support'
 
 const SUBMIT = 'city/api/Commerce/submitCommercePublish'
 
-/** A 1 x 1 PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-)
+const row = formRow
 
-const row = (page: Page, caption: string) => topPage(page).getByRole('group', { name: caption, exact: true })
-
-async function pickPicture(page: Page, grid: Locator) {
-  const chooser = page.waitForEvent('filechooser')
-  await grid.getByRole('button', { name: /^(上传图片|还可上传)/ }).click()
-  await (await chooser).setFiles([{ name: 'p.png', mimeType: 'image/png', buffer: PNG }])
-  await expect(grid.locator('img')).toHaveCount(1)
-}
+const pickPicture = (page: Page, grid: Locator) => pickPictures(page, grid, 1)
 
 const toast = (page: Page) => page.locator('.platform-toast')
 
