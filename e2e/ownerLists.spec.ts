@@ -5,7 +5,9 @@ import { logIn, openApp, pageOf, push, requestsTo, toastOf } from './support'
 async function openOwnerPage(page: Page, route: string, balance = '120.50') {
   await openApp(page)
   const grant = await logIn(page)
-  await page.request.post('/api/__test__/User/setFlags', { data: { user_id: grant.user_id, commission: balance } })
+  await page.request.post('/api/__test__/User/setFlags', {
+    data: { user_id: grant.user_id, commission: balance },
+  })
   await push(page, `/${route}`)
   const view = pageOf(page, route)
   await expect(view.locator('article').first()).toBeVisible()
