@@ -20,6 +20,8 @@ import type { PagedList, ReplyEnvelope } from '@/api/types'
 export interface PageBinding {
   /** How long a pull-down waits before page 1 is asked again; 0 by default. */
   refreshDelay?: number
+  /** False: the page asks for page 1 itself (its ready does not). */
+  loadOnReady?: boolean
 }
 
 export interface PagedListOptions<T> {
@@ -92,8 +94,9 @@ export function usePagedList<T, V extends RequestBody = RequestBody>(
   const more = () => load(0)
 
   if (options.bindPage) {
-    const delay = (typeof options.bindPage === 'object' && options.bindPage.refreshDelay) || 0
-    onReady(reload)
+    const binding: PageBinding = typeof options.bindPage === 'object' ? options.bindPage : {}
+    const delay = binding.refreshDelay || 0
+    if (binding.loadOnReady !== false) onReady(reload)
     onReachBottom(more)
     onPullDownRefresh(() => {
       clock.setTimeout(() => {
