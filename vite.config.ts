@@ -1,9 +1,12 @@
 import { fileURLToPath, URL } from 'node:url'
 
+import { resolve } from 'node:path'
+
 import vue from '@vitejs/plugin-vue'
-import { defineConfig, type Plugin } from 'vite'
+import { build, defineConfig, type Plugin } from 'vite'
 
 import { subPackageChunk } from './build/subPackageChunk.ts'
+import { hybridBuildConfig } from './hybrid/vite.config.ts'
 import { entryPagePath } from './src/pages.config.ts'
 import { rpxUnit } from './postcss.rpx.ts'
 
@@ -87,10 +90,25 @@ function preloadEntryPage(): Plugin {
   }
 }
 
+/** The stand-alone editor pages build beside the app, into <outDir>/hybrid/html (the dev server serves them from source). */
+function hybridPages(): Plugin {
+  let outDir = ''
+  return {
+    name: 'wenlio-hybrid-pages',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir, 'hybrid/html')
+    },
+    async closeBundle() {
+      await build(hybridBuildConfig(outDir))
+    },
+  }
+}
+
 const srcPages = fileURLToPath(new URL('./src/pages/', import.meta.url))
 
 export default defineConfig({
-  plugins: [vue(), sampleBackend(), preloadEntryPage()],
+  plugins: [vue(), sampleBackend(), preloadEntryPage(), hybridPages()],
   resolve: {
     alias: {
       '@test-hooks': testHooks,

@@ -8,7 +8,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'sample-backend/**/*.test.js', 'scripts/**/*.test.ts', 'build/**/*.test.ts', '*.test.ts'],
+    include: ['src/**/*.test.ts', 'hybrid/**/*.test.ts', 'sample-backend/**/*.test.js', 'scripts/**/*.test.ts', 'build/**/*.test.ts', '*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     css: false,

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { expectTopRoute, logIn, openApp, pageOf, push, requestsTo } from './support'
+import { backendLog, expectTopRoute, logIn, openApp, pageOf, push, requestsTo, toastOf, topPage } from './support'
 
 const LIST = 'city/api/Marriage/getPeopleList'
 
@@ -28,4 +28,51 @@ test('the matchmaking home lists city 102 and its profile button follows the fla
   await push(page, '/pages/matchmaker/index')
   await pageOf(page, 'pages/matchmaker/index').getByRole('button', { name: '我的资料' }).click()
   await expectTopRoute(page, 'pages/personalmp/techsub')
+})
+
+test('person detail: a non-member walks the real-name, age and publish-first steps; a member asks for an introduction', async ({
+  page,
+}) => {
+  await openApp(page)
+  const grant = await logIn(page)
+  const setFlags = (flags: Record<string, number>) =>
+    page.request.post('/api/__test__/User/setFlags', { data: { user_id: grant.user_id, ...flags } })
+  const openPerson = async (id: number) => {
+    await push(page, `/pages/matchmaker/userinfo?id=${id}`)
+    const view = topPage(page)
+    await expect(view.getByText('个人名下财产')).toBeVisible()
+    return view
+  }
+
+  await setFlags({ is_marriage_vip: 0, is_attestation: 0 })
+  let person = await openPerson(505)
+  await person.getByRole('button', { name: '联系对象请开通会员' }).click()
+  await expect(page.getByRole('button', { name: '去认证' })).toBeVisible()
+  await page.getByRole('button', { name: '取消' }).click()
+
+  await setFlags({ is_attestation: 1, is_twenty: 0 })
+  person = await openPerson(505)
+  await person.getByRole('button', { name: '联系对象请开通会员' }).click()
+  await expect(page.getByText('当前年龄未满20岁')).toBeVisible()
+  await page.getByRole('button', { name: '确认' }).click()
+
+  await setFlags({ is_twenty: 1, is_marriage: 0 })
+  person = await openPerson(505)
+  await person.getByRole('button', { name: '联系对象请开通会员' }).click()
+  await expect(page.getByText(/需要您先发布个人资料/)).toBeVisible()
+  await page.getByRole('button', { name: '去发布' }).click()
+  await expectTopRoute(page, 'pages/personalmp/techsub')
+  expect(await requestsTo(page, 'city/api/User/getUserStatus')).toHaveLength(1)
+
+  await setFlags({ is_marriage: 1, is_marriage_vip: 1 })
+  person = await openPerson(506)
+  await person.getByRole('button', { name: '联系平台牵线' }).click()
+  await page.getByRole('button', { name: '确认联系平台牵线' }).click()
+  await expect(toastOf(page)).toContainText('红娘将尽快与您联系')
+  const log = (await backendLog(page)).map((entry) => entry.path)
+  const contactAt = log.lastIndexOf('city/api/Marriage/submitContactUser')
+  expect(log.lastIndexOf('city/api/User/getUserStatus')).toBe(contactAt - 1)
+  const [contact] = await requestsTo(page, 'city/api/Marriage/submitContactUser')
+  expect(contact.body).toEqual({ people_id: '506' })
+  await expect(page.getByText('扫码添加联系人')).toHaveCount(0)
 })

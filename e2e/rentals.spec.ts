@@ -44,3 +44,21 @@ test('a new user opens the rentals, searches them and narrows a list to one dist
     .poll(async () => (await requestsTo(page, 'city/api/House/getHouseList')).at(-1)?.body)
     .toMatchObject({ area_id: 4442, order: 1, page: 1 })
 })
+
+test('a rental detail shows its video first and navigates only with coordinates', async ({ page }) => {
+  await openApp(page)
+  await push(page, '/pages/rentinfo/detail?id=703')
+  const detail = pageOf(page, 'pages/rentinfo/detail')
+  await expect(detail.getByRole('heading', { name: /揭西县/ })).toBeVisible()
+  await expect(detail.getByText('付费形式')).toBeVisible()
+  await expect(detail.getByRole('button', { name: /房源位置：广东省揭阳市揭西县/ })).toBeVisible()
+  await expect(detail.getByText('大家说')).toBeVisible()
+  await expect(detail.getByRole('button', { name: '租用发财地' })).toBeVisible()
+  const [asked] = await requestsTo(page, 'city/api/House/getHouseDetail')
+  expect(asked.body).toEqual({ house_id: '703' })
+
+  await push(page, '/pages/rentinfo/detail?id=706')
+  const other = pageOf(page, 'pages/rentinfo/detail').last()
+  await expect(other.getByText(/房源位置：广东省揭阳市/)).toBeVisible()
+  await expect(other.getByRole('button', { name: /房源位置/ })).toHaveCount(0)
+})

@@ -151,6 +151,9 @@ export async function createSampleBackend({
       } catch {
         return sendJson(res, 400, { code: 1, msg: '请求格式错误', data: {} })
       }
+    } else if (contentType.includes('application/x-www-form-urlencoded')) {
+      // Form-encoded bodies (the stand-alone editor page's client): every value arrives as text.
+      body = Object.fromEntries(new URLSearchParams(raw.toString('utf8')))
     }
     runs.record(run, { path, headers: { ...req.headers }, body, time: now() })
 

@@ -112,6 +112,16 @@ describe('the sample backend under hostile requests', () => {
     expect(backend.log.map((entry) => entry.path)).toEqual(['base/app/api/User/user'])
   })
 
+  it('reads a form-encoded body as texts', async () => {
+    const { base, backend } = await serve({ testRoutes: true })
+    const reply = await post(base, 'base/file/api/Upload/fileUpload', {
+      headers: { 'content-type': 'application/x-www-form-urlencoded', uid: '2' },
+      body: 'is_original_name=0&note=a%26b',
+    })
+    expect(reply.body.code).toBe(0)
+    expect(backend.log.at(-1)?.body).toEqual({ is_original_name: '0', note: 'a&b' })
+  })
+
   it('answers an oversized JSON body 413, whether announced or streamed, and keeps serving', async () => {
     const { base } = await serve()
     const big = JSON.stringify({ text: 'x'.repeat(2 * 1024 * 1024) })

@@ -1,6 +1,10 @@
 // End-to-end tests alone: builds the test build, then runs Playwright against it.
 import { spawnSync } from 'node:child_process'
 
+import { ensureInstalled } from './ensureInstalled.mjs'
+
+ensureInstalled('e2e')
+
 // Runs on different ports build apart, so they can go side by side.
 const dist = process.env.E2E_PORT ? `dist-e2e-${process.env.E2E_PORT}` : 'dist-e2e'
 // The sample backend serves its test-only paths to the end-to-end runs alone.

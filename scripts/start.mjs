@@ -1,20 +1,14 @@
-// `npm start`: installs the dependencies only when node_modules is missing or older than the lock
-// file (so a second start needs no network), then serves the app with the sample backend on a fixed
-// port of this machine (HOST opens it wider). A port in use stops the start with a message instead of
+// `npm start`: installs the dependencies when they are missing or stale, then serves the app with
+// the sample backend on a fixed port of this machine (HOST opens it wider). A port in use stops the start with a message instead of
 // moving the app elsewhere.
 import { spawnSync } from 'node:child_process'
-import { existsSync, statSync } from 'node:fs'
 import { createServer } from 'node:net'
+
+import { ensureInstalled } from './ensureInstalled.mjs'
 
 const PORT = Number(process.env.PORT ?? 5173)
 /** This machine only, unless asked (HOST=0.0.0.0 opens the app to phones on the same network). */
 const HOST = process.env.HOST || 'localhost'
-const installed = 'node_modules/.package-lock.json'
-
-function needsInstall() {
-  if (!existsSync(installed)) return true
-  return statSync('package-lock.json').mtimeMs > statSync(installed).mtimeMs
-}
 
 function portFree(port) {
   return new Promise((resolve) => {
@@ -25,16 +19,9 @@ function portFree(port) {
   })
 }
 
-const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm'
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx'
 
-if (needsInstall()) {
-  console.log(
-    'start: installing the dependencies (node_modules is missing or older than package-lock.json) …',
-  )
-  const install = spawnSync(npm, ['install', '--no-audit', '--no-fund'], { stdio: 'inherit' })
-  if (install.status !== 0) process.exit(install.status ?? 1)
-}
+ensureInstalled('start')
 
 if (!(await portFree(PORT))) {
   console.error(

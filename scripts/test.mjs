@@ -19,6 +19,7 @@ const step = (name, status) => {
 
 step('type-check', run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']))
 step('sample backend type-check', run('npx', ['tsc', '-p', 'sample-backend/tsconfig.json']))
+step('editor page type-check', run('npx', ['vue-tsc', '--noEmit', '-p', 'hybrid/tsconfig.json']))
 step(
   'unit tests',
   run('npx', [

@@ -82,7 +82,8 @@ export function rentalCardOf(item) {
     area_name: item.area_name,
     rent: item.rent,
     user_id: item.user_id,
-    user_head_img: item.user_id % 3 === 0 ? '' : sampleImage(item.user_nick_name.slice(0, 1), '#c99a5b', 80, 80),
+    user_head_img:
+      item.user_id % 3 === 0 ? '' : sampleImage(item.user_nick_name.slice(0, 1), '#c99a5b', 80, 80),
     user_nick_name: item.user_nick_name,
     publish_time: timeText(item.created),
   }

@@ -2,7 +2,7 @@
 /**
  * Uploads: the storage parameters of a batch (always storage type 1, this backend's own storage), the
  * storage host itself (multipart POST of one file under its key, kept in memory and served back with
- * its content type), and the video cover.
+ * its content type), the video cover and the recording's conversion.
  */
 import { randomBytes } from 'node:crypto'
 
@@ -132,6 +132,19 @@ export function register(api) {
         show_url_domain: `${base}/`,
       },
     })
+  })
+
+  // The recording's conversion: the sample keeps the stored bytes under the converted name (it
+  // converts nothing) and answers that address.
+  api.route('project/api/Audio/transferFormat', (ctx) => {
+    const url = String(ctx.body?.url ?? '')
+    const base = `${ctx.origin}/api/${STORAGE_PATH}/`
+    const key = url.startsWith(base) ? url.slice(base.length) : ''
+    const file = stored.get(key)
+    if (!key.endsWith('.amr') || !file) return ctx.fail('音频不存在')
+    const converted = `${key.slice(0, -'.amr'.length)}.mp3`
+    keep(converted, 'audio/mpeg', file.data)
+    return ctx.ok({ url: `${base}${converted}` })
   })
 
   api.route('base/file/api/Upload/getVideoScreenshot', (ctx) => {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest'
 
 import { setStorageSync } from '@/platform/storage'
 
-import { nextRentalOrder, rentalPublishLabel, takeStoredCity } from './rentals'
+import { nextRentalOrder, rentalMedia, rentalPlace, rentalPublishLabel, takeStoredCity } from './rentals'
 
 describe('rental publisher badge', () => {
   it.each([
@@ -58,5 +58,34 @@ describe('stored city', () => {
     const page = { city_id: '' as number | string, city_name: '' }
     expect(takeStoredCity(page)).toBe(false)
     expect(page).toEqual({ city_id: '', city_name: '' })
+  })
+})
+
+describe('rental detail media and place', () => {
+  it('puts the video first with its cover, then the pictures in order', () => {
+    expect(
+      rentalMedia({ video_url: 'v.mp4', video_cover_img: 'c.png', img_path: ['a.png', 'b.png'] }),
+    ).toEqual([
+      { type: 2, image_url: 'c.png', video_url: 'v.mp4' },
+      { type: 1, image_url: 'a.png' },
+      { type: 1, image_url: 'b.png' },
+    ])
+  })
+
+  it('draws nothing from a missing picture list', () => {
+    expect(
+      rentalMedia({ video_url: '', video_cover_img: '', img_path: null as unknown as string[] }),
+    ).toEqual([])
+  })
+
+  it.each([
+    [
+      { lat: '23.56', lng: '116.41' },
+      { lat: 23.56, lng: 116.41 },
+    ],
+    [{ lat: '', lng: '' }, null],
+    [{ lat: '23.5', lng: '' }, null],
+  ])('coordinates %o give %o', (given, place) => {
+    expect(rentalPlace(given)).toEqual(place)
   })
 })

@@ -71,3 +71,49 @@ export function takeStoredCity(page: { city_id: NumberLike; city_name: string })
   if (name !== '') page.city_name = name
   return true
 }
+
+/** The rental detail record of "getHouseDetail". */
+export interface RentalDetail {
+  name: string
+  rent: NumberLike
+  area: NumberLike
+  pay_type: string
+  province_name: string
+  city_name: string
+  area_name: string
+  address: string
+  lat: NumberLike
+  lng: NumberLike
+  advantage: string
+  facility: string
+  introduce: string
+  publish_type: NumberLike
+  video_url: string
+  video_cover_img: string
+  img_path: string[]
+  wx_code: string
+  mobile_phone: string
+  is_collect: NumberLike
+  is_thumb: NumberLike
+}
+
+/** The media of a rental: its video first (with its cover), then each picture in order. */
+export function rentalMedia(detail: Pick<RentalDetail, 'video_url' | 'video_cover_img' | 'img_path'>) {
+  const pictures = Array.isArray(detail.img_path)
+    ? detail.img_path.filter((url) => typeof url === 'string')
+    : []
+  return [
+    ...(detail.video_url
+      ? [{ type: 2, image_url: detail.video_cover_img, video_url: detail.video_url }]
+      : []),
+    ...pictures.map((url) => ({ type: 1, image_url: url })),
+  ]
+}
+
+/** The place of a rental for the map app, or null when it has no coordinates (a typed address). */
+export function rentalPlace(detail: Pick<RentalDetail, 'lat' | 'lng'>): { lat: number; lng: number } | null {
+  const given = (value: NumberLike) =>
+    value !== '' && value !== null && value !== undefined && Number.isFinite(Number(value))
+  if (!given(detail.lat) || !given(detail.lng)) return null
+  return { lat: Number(detail.lat), lng: Number(detail.lng) }
+}

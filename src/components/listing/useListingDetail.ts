@@ -1,8 +1,9 @@
 /**
- * The working parts of the job, talent and post detail pages: the record, loaded once on load
- * (the posts: on every show, with comment page 1), the bar's switches, favourite and like (posted at once; the mark flips on a
- * code-0 reply), the attestation flag taken at every show while logged in, the report and contact
- * chains, and the comment thread in the listing variant (page 1 when ready, more at the bottom).
+ * The working parts of the job, talent, post and rental detail pages: the record, loaded once on
+ * load (the posts: on every show, with comment page 1), the bar's switches, favourite and like
+ * (posted at once, or after the login test; the mark flips on a code-0 reply), the attestation flag
+ * taken at every show while logged in, the report and contact chains, and the comment thread
+ * (page 1 when ready or on every show, more at the bottom).
  */
 import { computed, reactive, ref, shallowRef } from 'vue'
 
@@ -17,7 +18,7 @@ import { commentEndpoints } from './comments/endpoints'
 import { useCommentThread } from './comments/useCommentThread'
 import type { ThreadVariant } from './comments/variants'
 import { runAccountActionGate, runContactGate, useGateLayers } from './gates'
-import { sameNumber, type FlagValue, type NumberLike } from './vocabulary'
+import { gatePages, sameNumber, type FlagValue, type NumberLike } from './vocabulary'
 
 export interface DetailSwitchSet {
   thumb_switch: NumberLike
@@ -39,6 +40,15 @@ export interface ListingDetailConfig<D> {
   variant?: ThreadVariant
   /** The record and comment page 1 are asked on every show (the posts), not once. */
   reloadOnShow?: boolean
+  /** Comment page 1 is asked on every show, the record once. */
+  commentsOnShow?: boolean
+  /**
+   * A record loaded while logged out is asked again on the first show after a login, so favourite
+   * and like show the user's own marks.
+   */
+  refetchAfterLogin?: boolean
+  /** A logged-out tap on "收藏" or "点赞" opens the login page and sends nothing. */
+  marksNeedLogin?: boolean
 }
 
 export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?: NumberLike }>(
@@ -60,7 +70,11 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
 
   const isOn = (value: NumberLike) => sameNumber(value, 1)
 
+  /** The record as drawn was loaded for a logged-in user. */
+  let loadedLoggedIn = false
+
   async function loadDetail() {
+    const asLoggedIn = cn.isLogin()
     const reply = await config.getDetail(recordId.value)
     if (reply.code !== 0) return
     const record: Partial<D> = reply.data?.detail ?? {}
@@ -73,19 +87,22 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
     )
     marks.is_collect = isOn(record.is_collect ?? 0) ? 1 : 0
     marks.is_thumb = isOn(record.is_thumb ?? 0) ? 1 : 0
+    loadedLoggedIn = asLoggedIn
     loaded.value = true
   }
 
+  const everyShow = (what: 'record' | 'comments') =>
+    !!config.reloadOnShow || (what === 'comments' && !!config.commentsOnShow)
+
   onLoad((query) => {
     recordId.value = query.id ?? ''
-    if (!config.reloadOnShow) loadDetail().catch(() => {})
+    if (!everyShow('record')) loadDetail().catch(() => {})
   })
   onShow(() => {
     toggles.releaseAll()
-    if (config.reloadOnShow) {
-      loadDetail().catch(() => {})
-      thread.loadList(1)
-    }
+    const refetch = config.refetchAfterLogin && loaded.value && !loadedLoggedIn && cn.isLogin()
+    if (everyShow('record') || refetch) loadDetail().catch(() => {})
+    if (everyShow('comments')) thread.loadList(1)
     if (!cn.isLogin()) return
     userStatusApi
       .getUserCenter()
@@ -95,7 +112,7 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
       .catch(() => {})
   })
   onReady(() => {
-    if (!config.reloadOnShow) thread.loadList(1)
+    if (!everyShow('comments')) thread.loadList(1)
   })
   onReachBottom(() => thread.loadList(0))
 
@@ -103,6 +120,10 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
   const toggles = createActionGuard<'is_collect' | 'is_thumb'>()
 
   function toggle(mark: 'is_collect' | 'is_thumb') {
+    if (config.marksNeedLogin && !cn.isLogin()) {
+      go(gatePages.login)
+      return
+    }
     const submit = mark === 'is_collect' ? config.submitCollect : config.submitThumb
     void toggles.run(mark, async () => {
       const reply = await submit(recordId.value)

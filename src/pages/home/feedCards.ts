@@ -2,6 +2,7 @@
  * What the cards of the recommended feed show and open: one layout per category type, the texts of
  * their badges and labels, and the page a tap leads to.
  */
+import { organisationLinks } from '@/components/listing/organisations'
 import { asNumber, CategoryType, sameNumber, type NumberLike } from '@/components/listing/vocabulary'
 
 import type { GoodsItem, ProjectItem } from './feedTypes'
@@ -94,7 +95,7 @@ export function cardUrl(layout: FeedLayout, id: NumberLike): string | null {
     case 'rental':
       return `/pages/rentinfo/detail?id=${id}`
     case 'organisation':
-      return `/pages/business/subjectinfo?id=${id}`
+      return organisationLinks.organisation(id)
     default:
       return null
   }
@@ -104,8 +105,4 @@ export function cardUrl(layout: FeedLayout, id: NumberLike): string | null {
 export function goodsUrl(feedType: NumberLike, item: Pick<GoodsItem, 'id' | 'name'>): string | null {
   if (!sameNumber(feedType, CategoryType.EBusiness)) return null
   return `pages/ebusiness/detail?id=${item.id}&category_name=${encodeURIComponent(item.name ?? '')}&type=${CategoryType.EBusiness}`
-}
-
-export function activityUrl(activityId: NumberLike): string {
-  return `/pages/business/detail?id=${activityId}`
 }

@@ -1,5 +1,6 @@
 /** The records of the recommended feed, one shape per category type. */
 import type { LiveCardRecord } from '@/components/listing/liveCard'
+import type { OrganisationCard } from '@/components/listing/organisations'
 import type { NumberLike } from '@/components/listing/vocabulary'
 import type { JobItem, PostItem, Publisher, TalentItem } from '@/components/listing/cards/cardTypes'
 import type { StoreRecord } from '@/components/listing/cards/storeCard'
@@ -55,16 +56,7 @@ export interface RentalItem extends Publisher {
 export type LiveItem = LiveCardRecord
 
 /** 10 organisation */
-export interface OrganisationItem {
-  id: NumberLike
-  logo_img: string
-  name: string
-  introduce?: string
-  activity_id?: NumberLike
-  activity_name?: string
-  activity_start_time?: string
-  activity_end_time?: string
-}
+export type OrganisationItem = OrganisationCard
 
 /** 8 e-business product, and the fallback card of any other type */
 export interface GoodsItem {

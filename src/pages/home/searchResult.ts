@@ -2,6 +2,7 @@
  * The rules of the search results: the ten sections in their order, the rows a reply gives each,
  * the project badge, the talent's sex and the pages a result opens.
  */
+import { organisationLinks } from '@/components/listing/organisations'
 import { asNumber, sameNumber, type NumberLike } from '@/components/listing/vocabulary'
 
 import type { Badge } from './feedCards'
@@ -73,5 +74,5 @@ export const resultUrls = {
   position: (id: NumberLike) => `pages/employment/detail?id=${id}`,
   personnel: (id: NumberLike) => `pages/techtalent/detail?id=${id}`,
   house: (id: NumberLike) => `/pages/rentinfo/detail?id=${id}`,
-  commerce: (id: NumberLike) => `/pages/business/subjectinfo?id=${id}`,
+  commerce: organisationLinks.organisation,
 }

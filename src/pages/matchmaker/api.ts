@@ -1,8 +1,19 @@
-/** The matchmaking endpoints (controller `Marriage`). */
+/** The matchmaking endpoints (controllers `Marriage` and, for the membership, `Vip`). */
 import { rq } from '@/api/request'
 import type { ReplyEnvelope } from '@/api/types'
+import type { OrderPayReply } from '@/components/tarvo/utils/orderPayment'
 
-import type { MarriageGuideData, MarriageIndexData, MarriageSearchData, PartnerStandard, PeopleMoreInfo } from './types'
+import type {
+  AdviserData,
+  MarriageGuideData,
+  MarriageIndexData,
+  MarriageSearchData,
+  MarriageVipData,
+  PairRecord,
+  PartnerStandard,
+  PeopleDetailData,
+  PeopleMoreInfo,
+} from './types'
 
 export const marriagePaths = {
   guide: 'city/api/Marriage/getMarriageGuide',
@@ -11,7 +22,23 @@ export const marriagePaths = {
   peopleList: 'city/api/Marriage/getPeopleList',
   standard: 'city/api/Marriage/getPeopleStandard',
   moreInfo: 'city/api/Marriage/getPeopleMoreInfo',
+  peopleDetail: 'city/api/Marriage/getPeopleDetail',
+  follow: 'city/api/Marriage/submitPeopleFollow',
+  contact: 'city/api/Marriage/submitContactUser',
+  pairList: 'city/api/Marriage/getMarriagePairList',
+  pairData: 'city/api/Marriage/getPailEvaluateData',
+  blessingList: 'city/api/Marriage/getPailEvaluateList',
+  blessingSubmit: 'city/api/Marriage/submitPailEvaluate',
+  pairThumb: 'city/api/Marriage/submitPailThumb',
+  adviser: 'city/api/Marriage/getMarriageAdviser',
+  adviserOrder: 'city/api/Marriage/submitAdviserOrder',
+  vipOpenData: 'city/api/Vip/getMarriageVipOpenData',
+  vipOrder: 'city/api/Vip/submitMarriageVipOrder',
+  follows: 'city/api/Marriage/getFollowObject',
+  followDelete: 'city/api/Marriage/submitFollowDelete',
 } as const
+
+type PeopleId = number | string
 
 export const marriageApi = {
   getGuide(): Promise<ReplyEnvelope<MarriageGuideData>> {
@@ -29,14 +56,62 @@ export const marriageApi = {
   getSearchData(): Promise<ReplyEnvelope<MarriageSearchData>> {
     return rq.getData<MarriageSearchData>(marriagePaths.searchData)
   },
+  getPeopleDetail(peopleId: PeopleId): Promise<ReplyEnvelope<PeopleDetailData>> {
+    return rq.getData<PeopleDetailData>(marriagePaths.peopleDetail, { people_id: peopleId })
+  },
+  /** Follows, or unfollows a followed person. */
+  follow(peopleId: PeopleId): Promise<ReplyEnvelope> {
+    return rq.getData(marriagePaths.follow, { people_id: peopleId })
+  },
+  /** Asks the platform to put the user in touch with the person. */
+  contact(peopleId: PeopleId): Promise<ReplyEnvelope> {
+    return rq.getData(marriagePaths.contact, { people_id: peopleId })
+  },
+  getPair(pairId: PeopleId): Promise<ReplyEnvelope<{ pair: PairRecord }>> {
+    return rq.getData<{ pair: PairRecord }>(marriagePaths.pairData, { pair_id: pairId })
+  },
+  /** Likes, or unlikes a liked pair. */
+  thumbPair(pairId: PeopleId): Promise<ReplyEnvelope> {
+    return rq.getData(marriagePaths.pairThumb, { pail_id: pairId })
+  },
+  getAdviser(): Promise<ReplyEnvelope<AdviserData>> {
+    return rq.getData<AdviserData>(marriagePaths.adviser)
+  },
+  submitAdviserOrder(payType: number | string): Promise<ReplyEnvelope<OrderPayReply>> {
+    return rq.getData<OrderPayReply>(marriagePaths.adviserOrder, { pay_type: payType }, { loading: true })
+  },
+  getVipOpenData(): Promise<ReplyEnvelope<Partial<MarriageVipData>>> {
+    return rq.getData<Partial<MarriageVipData>>(marriagePaths.vipOpenData)
+  },
+  submitVipOrder(cardId: number | string, payType: number | string): Promise<ReplyEnvelope<OrderPayReply>> {
+    return rq.getData<OrderPayReply>(
+      marriagePaths.vipOrder,
+      { card_id: cardId, pay_type: payType },
+      { loading: true },
+    )
+  },
+  /** Removes the follows of `followIds`, joined by ",". */
+  deleteFollows(followIds: string): Promise<ReplyEnvelope> {
+    return rq.getData(marriagePaths.followDelete, { follow_id: followIds })
+  },
 }
 
 /** Pages the matchmaking pages open. */
 export const marriagePages = {
   detail: '/pages/matchmaker/userinfo',
+  more: '/pages/matchmaker/more',
+  expected: '/pages/matchmaker/expected',
   pairs: '/pages/matchmaker/matchsuccess',
+  blessing: '/pages/matchmaker/send',
   guide: '/pages/matchmaker/guide',
   tips: '/pages/common/tips',
+  report: '/pages/common/report',
   vip: '/pages/mine/openblindvip',
   wizard: '/pages/personalmp/techsub',
 } as const
+
+/** The order list on the tab of an order kind: 1 相亲会员, 2 私人顾问. */
+export const orderListOn = (index: 1 | 2) => `/pages/mine/orderList?index=${index}`
+
+/** `ComplaintType` of a matchmaking person. */
+export const PERSON_COMPLAINT_TYPE = 16

@@ -78,3 +78,114 @@ export interface PeopleMoreInfo {
   hand_name: string
   love_name: string
 }
+
+/** A person's published profile on the detail page. */
+export interface PersonDetail {
+  cover_img: string
+  name: string
+  /** `MarriageStatus`: 1 单身, 2 正在谈, 3 下架. */
+  status: FlagValue
+  attestation_time: string
+  age: number | string
+  height: number | string
+  weight: number | string
+  sex: FlagValue
+  life_img: string[]
+  video_url: string
+  video_cover_img: string
+  /** 1: the current user follows this person. */
+  is_follow: FlagValue
+  nationality: string
+  nation_name: string
+  province_name: string
+  city_name: string
+  area_name: string
+  birthday: string
+  education_name: string
+  sector: string
+  salary_name: string
+  before_sector: string
+  marriage_name: string
+  asset_name: string
+  person_asset: string
+  /** Yes/no answers: 1 yes, anything else no. */
+  is_unmarried: FlagValue
+  is_children: FlagValue
+  is_myopia: FlagValue
+  is_smoke: FlagValue
+  is_drink: FlagValue
+  is_game: FlagValue
+}
+
+/** The person detail with the current user's flags. */
+export interface PeopleDetailData {
+  detail: PersonDetail
+  is_attestation: FlagValue
+  /** The current user holds the matchmaking membership. */
+  is_vip: FlagValue
+  is_twenty: FlagValue
+  /** The current user has published an own profile. */
+  is_publish: FlagValue
+  platform_wx_code: string
+}
+
+/** A matched pair of the pair list. */
+export interface PairCard {
+  id: number | string
+  pair_percent: number | string
+  girl_cover_img: string
+  girl_name: string
+  boy_cover_img: string
+  boy_name: string
+}
+
+/** A matched pair on its blessing page. */
+export interface PairRecord extends Omit<PairCard, 'id'> {
+  girl_people_id: number | string
+  boy_people_id: number | string
+  thumb_number: number | string
+  /** 1: the current user likes the pair. */
+  is_thumb: FlagValue
+}
+
+/** The private adviser service. */
+export interface AdviserData {
+  adviser: {
+    publish_time: string
+    place: string
+    /** HTML, drawn through the sanitising rich-text view. */
+    content: string
+    /** In yuan; 0 means the service is free. */
+    price: number | string
+    wx_code: string
+    mobile_phone: string
+  }
+  config: { admin_head_img: string; admin_name: string }
+}
+
+/** A matchmaking membership card on sale. */
+export interface MarriageVipCard {
+  id: number | string
+  name: string
+  /** Days one purchase adds. */
+  days: number | string
+  price: number | string
+}
+
+export interface MarriageVipData {
+  card: MarriageVipCard[]
+  /** HTML. */
+  vip_rule: string
+}
+
+/** A followed person. */
+export interface FollowCard extends Omit<PersonCard, 'id'> {
+  /** The follow record, what an unfollow sends. */
+  id: number | string
+  /** The person followed. */
+  info_id: number | string
+  /** 1: the person's profile is gone. */
+  is_delete: FlagValue
+  /** Client-only: the selection of manage mode. */
+  is_select?: number
+}

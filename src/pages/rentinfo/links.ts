@@ -8,5 +8,6 @@ export const rentalLinks = {
     `/pages/rentinfo/list?category_id=${q(categoryId)}&name=${q(name)}&fid=${q(fid)}`,
   search: (keyword: string) => `/pages/rentinfo/list?keyword=${q(keyword)}`,
   tips: (id: NumberLike) => `/pages/common/tips?id=${q(id)}`,
+  report: (houseId: NumberLike) => `/pages/common/report?id=${q(houseId)}&type=7`,
   issue: (categoryId: NumberLike) => `/pages/common/issue?type=7&id=${q(categoryId)}`,
 }

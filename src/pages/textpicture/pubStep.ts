@@ -7,11 +7,12 @@ import { reactive } from 'vue'
 
 import { firstFailing, sameId, type FieldTest } from '@/components/listing/publish/rules'
 import type { NumberLike } from '@/components/listing/vocabulary'
+import { isBlankBody } from '@/platform/ui/richEditor/editorSession'
 
 import type { TextClass, TextPublishData } from './types'
 
 /** What the editor holds when the user has written nothing. */
-export const EMPTY_BODY = '<p><br></p>'
+export { EMPTY_EDITOR_HTML as EMPTY_BODY } from '@/platform/ui/richEditor/editorSession'
 
 export const pubTexts = {
   noClass: '请选择所属类别',
@@ -66,7 +67,7 @@ export function nextStepFailure(step: PubStep): string | null {
   const tests: FieldTest[] = [
     { value: step.third_category_id, message: pubTexts.noClass },
     { value: step.title, message: pubTexts.noTitle },
-    { value: step.text === EMPTY_BODY ? '' : step.text, message: pubTexts.noBody },
+    { value: isBlankBody(step.text) ? '' : step.text, message: pubTexts.noBody },
   ]
   return firstFailing(tests)
 }

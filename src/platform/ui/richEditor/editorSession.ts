@@ -15,6 +15,14 @@ export type ColourFormat = 'color' | 'background'
 export const ALIGNMENTS = ['', 'center', 'right', 'justify'] as const
 export type Alignment = (typeof ALIGNMENTS)[number]
 
+/** What an editor holding nothing reports as its body. */
+export const EMPTY_EDITOR_HTML = '<p><br></p>'
+
+/** A body without content: nothing at all, or the editor's own empty paragraph. */
+export function isBlankBody(html: string): boolean {
+  return html === '' || html === EMPTY_EDITOR_HTML
+}
+
 export type ActiveFormats = Partial<Record<ToggleFormat | ColourFormat | 'align', unknown>>
 
 export class EditorSession {
@@ -35,10 +43,9 @@ export class EditorSession {
     this.quill.history.clear()
   }
 
-  /** Cuts the body to `limit` characters. */
-  truncate(limit: number): void {
-    const extra = this.length() - limit
-    if (extra > 0) this.quill.deleteText(limit, extra, 'api')
+  /** Empties the body as a user edit (undo brings it back). */
+  clear(): void {
+    this.quill.deleteText(0, this.quill.getLength(), 'user')
   }
 
   formats(): ActiveFormats {

@@ -56,6 +56,7 @@ export const TOOL_NAMES = {
   backgroundColor: '背景颜色',
   removeformat: '清除格式',
   image: '图片',
+  clear: '清空',
 } as const
 
 /** The glyph each tool button shows (its name is the accessible label). */
@@ -75,4 +76,5 @@ export const TOOL_GLYPHS = {
   backgroundColor: 'A',
   removeformat: 'T×',
   image: '▣',
+  clear: '⌫',
 } as const

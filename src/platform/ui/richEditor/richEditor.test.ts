@@ -4,24 +4,13 @@ import { describe, expect, it, vi } from 'vitest'
 
 import EditorToolbar from '../EditorToolbar.vue'
 import RichEditor from '../RichEditor.vue'
-import type { EditorContext, ToolbarConfig } from './types'
+import { PUBLISH_TOOLBAR } from '@/components/listing/publish/useEditorGlue'
+
+import type { EditorContext } from './types'
 import { useRichEditor, type RichEditorController } from './useRichEditor'
 
-const config: ToolbarConfig = {
-  tools: ['style', 'emoji', 'undo', 'redo', 'more'],
-  styleTools: [
-    'divider',
-    'bold',
-    'italic',
-    'underline',
-    'strike',
-    'align',
-    'color',
-    'backgroundColor',
-    'removeformat',
-  ],
-  moreTools: ['image'],
-}
+// the toolbar as the publish forms set it up
+const config = PUBLISH_TOOLBAR
 
 async function mountEditor(props: Record<string, unknown> = {}) {
   let controller!: RichEditorController
@@ -64,6 +53,28 @@ describe('rich-text editor', () => {
     ready.setContents('<p>stored <strong>body</strong></p><script>alert(1)</script>')
     // only known formats survive: the script's text stays, the element does not
     expect(controller.html()).toBe('<p>stored <strong>body</strong></p><p>alert(1)</p>')
+    wrapper.unmount()
+  })
+
+  it('counts the body against its limit and keeps a longer one; clear empties it as a user edit', async () => {
+    const { wrapper, controller, events } = await mountEditor({ maxLength: 5 })
+    expect(wrapper.get('.rich-editor__count').text()).toBe('0/5')
+    const ready = events.find((event) => event.name === 'ready')?.payload as EditorContext
+    ready.setContents('<p>abc</p>')
+    await flushPromises()
+    expect(wrapper.get('.rich-editor__count').text()).toBe('3/5')
+    controller.session.value!.insertText('defg')
+    await flushPromises()
+    expect(controller.html()).toBe('<p>abcdefg</p>')
+    expect(wrapper.get('.rich-editor__count').text()).toBe('7/5')
+    expect(events.filter((event) => event.name === 'overmax').at(-1)?.payload).toEqual({
+      html: '<p>abcdefg</p>',
+    })
+    ready.clear()
+    expect(events.at(-1)).toEqual({ name: 'input', payload: { html: '<p><br></p>' } })
+    // the clear is in the history (the typing before it merges with it in one step)
+    controller.session.value!.undo()
+    expect(controller.html()).not.toBe('<p><br></p>')
     wrapper.unmount()
   })
 

@@ -15,8 +15,8 @@ export type StyleTool =
   | 'backgroundColor'
   | 'removeformat'
 
-/** Tools of the more panel; "image" picks pictures for the page to insert. */
-export type MoreTool = 'image'
+/** Tools of the more panel; "image" picks pictures for the page to insert, "clear" empties the body. */
+export type MoreTool = 'image' | 'clear'
 
 export interface ToolbarConfig {
   tools: readonly EditorTool[]
@@ -32,11 +32,18 @@ export interface EditorHtmlPayload {
   html: string
 }
 
+/** A tap on an item of the more panel, with the current body. */
+export interface MoreTapPayload extends EditorHtmlPayload {
+  name: MoreTool
+}
+
 /** What the editor hands out once it can be written to. */
 export interface EditorContext {
   id: string
   /** Replaces the whole body by the given HTML (only the formats the editor knows survive). */
   setContents(html: string): void
+  /** Empties the body as a user edit: it can be undone, and the editor reports the change. */
+  clear(): void
 }
 
 /** A confirmed more-panel action: the tool and, for "image", the picked files. */

@@ -1,0 +1,5 @@
+import { createApp } from 'vue'
+
+import EditorPage from './EditorPage.vue'
+
+createApp(EditorPage, { shopEditor: true }).mount('#app')
