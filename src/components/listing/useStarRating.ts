@@ -10,6 +10,9 @@ import type { ReplyEnvelope } from '@/api/types'
 import { go } from '@/app/go'
 import { cn } from '@/components/tarvo/utils/cn'
 import { clock } from '@/platform/clock'
+import { onLoad, onShow } from '@/platform/pages/lifecycle'
+
+import type { NumberLike } from './vocabulary'
 
 export const RATING_GUARD_MS = 1000
 export const RATING_MAX_LENGTH = 500
@@ -81,3 +84,28 @@ export function useStarRating<K extends string>(
 }
 
 export type StarRating<K extends string = string> = ReturnType<typeof useStarRating<K>>
+
+/**
+ * The page of a rating form: the record's `id` from the query, its name (read on every show by
+ * `nameOf`, kept as it was when that fails) and the rating, whose guard opens on every show.
+ */
+export function useStarRatingPage<K extends string>(
+  rows: readonly RatingRow<K>[],
+  send: (id: NumberLike, content: string, scores: RatingScores<K>) => Promise<ReplyEnvelope<unknown>>,
+  nameOf: (id: NumberLike) => Promise<string | null>,
+) {
+  const page = reactive({ id: '' as NumberLike, name: '' })
+  const rating = useStarRating(rows, (content, scores) => send(page.id, content, scores))
+  onLoad((query) => {
+    page.id = query.id ?? ''
+  })
+  onShow(() => {
+    rating.release()
+    nameOf(page.id)
+      .then((name) => {
+        if (name !== null) page.name = name
+      })
+      .catch(() => {})
+  })
+  return { page, rating }
+}
