@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { expectTopRoute, logIn, openApp, pageOf, push } from './support'
+import { expectTopRoute, logIn, openApp, pageOf, push, toastOf } from './support'
 
 test('a logged-in user opens the affiliate centre and sees the balance and figures', async ({ page }) => {
   await openApp(page)
@@ -49,4 +49,21 @@ test('the team list finds an invitee by nickname and opens the detail; its back 
   await page.goBack()
   await pageOf(page, 'pages/distribution/my/nextList').getByRole('button', { name: '返回' }).click()
   await expectTopRoute(page, 'pages/distribution/index')
+})
+
+test('the poster saves as a PNG picture', async ({ page }) => {
+  await openApp(page)
+  await logIn(page)
+  await push(page, '/pages/distribution/index')
+  await pageOf(page, 'pages/distribution/index').getByRole('button', { name: '我的海报' }).click()
+  const poster = pageOf(page, 'pages/distribution/poster')
+  await expect(poster.getByRole('img', { name: '分享海报' })).toBeVisible()
+  const saving = page.waitForEvent('download')
+  await poster.getByRole('button', { name: '保存图片' }).click()
+  const download = await saving
+  expect(download.suggestedFilename()).toMatch(/\.png$/)
+  const file = await download.createReadStream()
+  const head: Buffer = await new Promise((resolve) => file.once('data', (chunk) => resolve(chunk as Buffer)))
+  expect([...head.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+  await expect(toastOf(page)).toHaveText('保存成功')
 })

@@ -86,3 +86,31 @@ export const invitees = Array.from({ length: 24 }, (_, at) => ({
   create_time: day(at),
   next_income: (at * 1.5).toFixed(2),
 }))
+
+/**
+ * The share poster as the server draws it: the app's name, a line of invitation and a square code
+ * pattern standing for the invitation code, 600 x 960.
+ */
+export function posterSvg() {
+  const cells = []
+  for (let row = 0; row < 9; row++) {
+    for (let col = 0; col < 9; col++) {
+      const corner = (row < 3 || row > 5) && (col < 3 || col > 5)
+      if (corner ? (row + col) % 2 === 0 : (row * 7 + col * 3) % 4 < 2) {
+        cells.push(`<rect x="${195 + col * 23}" y="${560 + row * 23}" width="23" height="23"/>`)
+      }
+    }
+  }
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" width="600" height="960" viewBox="0 0 600 960">' +
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">' +
+    '<stop offset="0" stop-color="#D3B083"/><stop offset="1" stop-color="#9C7440"/></linearGradient></defs>' +
+    '<rect width="600" height="960" fill="url(#g)"/>' +
+    '<text x="300" y="220" font-size="88" fill="#fff" text-anchor="middle" font-family="sans-serif" font-weight="bold">Wenlio</text>' +
+    '<text x="300" y="330" font-size="40" fill="#fff" text-anchor="middle" font-family="sans-serif">邀请你一起逛家乡</text>' +
+    '<rect x="170" y="535" width="260" height="260" rx="16" fill="#fff"/>' +
+    `<g fill="#333">${cells.join('')}</g>` +
+    '<text x="300" y="860" font-size="30" fill="#fff" text-anchor="middle" font-family="sans-serif">长按识别二维码，注册即得奖励</text>' +
+    '</svg>'
+  )
+}

@@ -6,9 +6,9 @@
  */
 import { commissionLog, incomeRecords, invitees, seedWithdrawals } from '../data/distribution.js'
 import { userById } from '../data/users.js'
-import { sampleImage } from '../lib/images.js'
 import { paginate } from '../lib/paging.js'
 import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
+import { mediaUrl } from './media.js'
 
 /** @param {unknown} value */
 const text = (value) => (value === undefined || value === null ? '' : String(value))
@@ -157,6 +157,6 @@ export function register(api) {
   )
   api.route(
     'distribution/api/Poster/getPoster',
-    loggedIn((ctx) => ctx.ok({ poster: sampleImage('扫码加入 Wenlio', '#C8A06A', 600, 960) })),
+    loggedIn((ctx) => ctx.ok({ poster: mediaUrl(ctx.origin, 'poster.svg') })),
   )
 }

@@ -2,11 +2,12 @@
 /**
  * The media files the sample records point at, served by the backend itself under media/: two
  * tones (the article audio and its reading), the health audio tracks, the video clip and the
- * attachment documents.
+ * attachment documents, and the share poster.
  */
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
 
+import { posterSvg } from '../data/distribution.js'
 import { samplePdf, sendMedia, toneWav } from '../lib/media.js'
 
 export const MEDIA_PATH = 'media'
@@ -24,6 +25,7 @@ const FILES = {
     type: 'application/pdf',
     data: samplePdf('Wenli guide', ['Sample attachment of a news article.', 'Served by the sample backend.']),
   },
+  'poster.svg': { type: 'image/svg+xml', data: Buffer.from(posterSvg()) },
   'notice.pdf': {
     type: 'application/pdf',
     data: samplePdf('Wenli notice', ['A second attachment, for the list of two.']),

@@ -1,5 +1,6 @@
 import { afterEach } from 'vitest'
 
+import { installPhotoAlbum } from '@/platform/album'
 import { installBackgroundAudio } from '@/platform/audio'
 import { installClock } from '@/platform/clock'
 import { resetNative } from '@/platform/native'
@@ -10,4 +11,5 @@ afterEach(() => {
   installClock(null)
   resetNative()
   installBackgroundAudio(null)
+  installPhotoAlbum(null)
 })
