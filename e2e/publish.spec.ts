@@ -1,38 +1,21 @@
-import { expect, test, type Locator, type Page } from '@playwright/test'
+import { expect, test, type Page } from '@playwright/test'
 
-import { backendLog, expectTopRoute, logIn, openApp, push, topPage } from './support'
+import {
+  backendLog,
+  chooseOption as choose,
+  expectTopRoute,
+  formRow,
+  logIn,
+  openApp,
+  pickPictures,
+  push,
+  topPage,
+} from './support'
 
 const SUBMIT = 'city/api/Second/submitSecondPublish'
 
-/** A 1 x 1 PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-)
-
 const modal = (page: Page) => page.locator('.platform-modal:visible')
-const row = (page: Page, caption: string) => topPage(page).getByRole('group', { name: caption, exact: true })
-
-async function pickPictures(page: Page, grid: Locator, count: number) {
-  const chooser = page.waitForEvent('filechooser')
-  await grid.getByRole('button', { name: /^(上传图片|还可上传)/ }).click()
-  const files = Array.from({ length: count }, (_v, i) => ({
-    name: `p${i}.png`,
-    mimeType: 'image/png',
-    buffer: PNG,
-  }))
-  await (await chooser).setFiles(files)
-  await expect(grid.locator('img')).toHaveCount(count)
-}
-
-async function choose(page: Page, caption: string, option: string) {
-  await row(page, caption).getByRole('button', { name: caption }).click()
-  const sheet = page.getByTestId('picker-sheet')
-  await sheet.locator('.van-picker-column__item', { hasText: option }).click()
-  await sheet.getByRole('button', { name: '确定' }).click()
-  await expect(sheet).toBeHidden()
-  await expect(row(page, caption)).toContainText(option)
-}
+const row = formRow
 
 async function submitBodies(page: Page) {
   return (await backendLog(page)).filter((entry) => entry.path === SUBMIT).map((entry) => entry.body)

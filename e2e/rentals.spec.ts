@@ -1,6 +1,18 @@
 import { expect, test } from '@playwright/test'
 
-import { expectTopRoute, openApp, pageOf, push, requestsTo } from './support'
+import {
+  chooseOption,
+  expectTopRoute,
+  formRow,
+  logIn,
+  openApp,
+  pageOf,
+  pickPictures,
+  push,
+  requestsTo,
+  toastOf,
+  topPage,
+} from './support'
 
 test('a new user opens the rentals, searches them and narrows a list to one district', async ({ page }) => {
   await openApp(page)
@@ -61,4 +73,64 @@ test('a rental detail shows its video first and navigates only with coordinates'
   const other = pageOf(page, 'pages/rentinfo/detail').last()
   await expect(other.getByText(/房源位置：广东省揭阳市/)).toBeVisible()
   await expect(other.getByRole('button', { name: /房源位置/ })).toHaveCount(0)
+})
+
+test('a logged-in user publishes a rental with a typed address and lands on the rental publications alone', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  await topPage(page).getByRole('button', { name: '发布', exact: true }).click()
+  await expectTopRoute(page, 'pages/common/publish')
+  await topPage(page).getByRole('button', { name: '房屋租赁' }).click()
+  await topPage(page).getByRole('button', { name: '整租' }).click()
+  await expectTopRoute(page, 'pages/rentinfo/publish')
+  await expect(formRow(page, '出租类型')).toContainText('房屋租赁-整租')
+
+  const send = topPage(page).getByRole('button', { name: '发布', exact: true })
+  await send.click()
+  await expect(toastOf(page)).toHaveText('请选择发布类型')
+  await chooseOption(page, '发布类型', '个人发布')
+  await formRow(page, '名称').getByRole('textbox').fill('榕城区两室一厅')
+  await formRow(page, '面积').getByRole('textbox').fill('86.5')
+  await formRow(page, '租金').getByRole('textbox').fill('1500')
+  await formRow(page, '所在地区').getByRole('button').click()
+  const sheet = page.locator('.ty-district-sheet')
+  for (const [at, name] of ['广东省', '揭阳市', '榕城区'].entries())
+    await sheet
+      .locator('.van-picker-column')
+      .nth(at)
+      .locator('.van-picker-column__item', { hasText: name })
+      .click()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(formRow(page, '所在地区')).toContainText('广东省 揭阳市 榕城区')
+  await send.click()
+  await expect(toastOf(page)).toHaveText('请填写房源详细地')
+  await formRow(page, '详细地址').getByRole('textbox').fill('榕城区新兴路18号')
+  await formRow(page, '付费形式').getByRole('textbox').fill('押一付三')
+  const introduce = formRow(page, '出租物介绍')
+  await introduce.getByRole('textbox').fill('精装修，拎包入住')
+  await expect(introduce).toContainText('8/300')
+  await pickPictures(page, formRow(page, '联系人二维码或名片'), 1)
+  await pickPictures(page, formRow(page, '图片'), 2)
+  await topPage(page).getByRole('checkbox', { name: '已阅读并同意遵守《服务协议》' }).click()
+  await send.click()
+
+  await expect(toastOf(page)).toHaveText('发布成功，请等待审核')
+  await expectTopRoute(page, 'pages/workbench/mypublish')
+  expect(page.url()).toContain('ct=6')
+  await expect(page.locator('section.platform-page')).toHaveCount(1)
+  const [submitted] = await requestsTo(page, 'city/api/House/submitHousePublish')
+  expect(submitted.body).toMatchObject({
+    publish_type: 1,
+    area: '86.5',
+    rent: '1500',
+    city_id: 316,
+    area_id: 4441,
+    address: '榕城区新兴路18号',
+    lat: '',
+    lng: '',
+    video_url: '',
+    id: 0,
+  })
 })

@@ -113,3 +113,36 @@ export async function scrollToBottom(page: Page, view: Locator) {
   await page.waitForTimeout(100)
   await body.evaluate((el) => (el.scrollTop = el.scrollHeight))
 }
+
+/** A 1 x 1 PNG. */
+export const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+)
+
+/** A field of the form on top, by its caption. */
+export const formRow = (page: Page, caption: string) =>
+  topPage(page).getByRole('group', { name: caption, exact: true })
+
+/** Picks `count` pictures into an upload grid and waits for them to show. */
+export async function pickPictures(page: Page, grid: Locator, count: number) {
+  const chooser = page.waitForEvent('filechooser')
+  await grid.getByRole('button', { name: /^(上传图片|还可上传)/ }).click()
+  const files = Array.from({ length: count }, (_v, i) => ({
+    name: `p${i}.png`,
+    mimeType: 'image/png',
+    buffer: PNG,
+  }))
+  await (await chooser).setFiles(files)
+  await expect(grid.locator('img')).toHaveCount(count)
+}
+
+/** Chooses `option` in the selector field of `caption`. */
+export async function chooseOption(page: Page, caption: string, option: string) {
+  await formRow(page, caption).getByRole('button', { name: caption }).click()
+  const sheet = page.getByTestId('picker-sheet')
+  await sheet.locator('.van-picker-column__item', { hasText: option }).click()
+  await sheet.getByRole('button', { name: '确定' }).click()
+  await expect(sheet).toBeHidden()
+  await expect(formRow(page, caption)).toContainText(option)
+}

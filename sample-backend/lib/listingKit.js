@@ -68,6 +68,17 @@ export function idSet(text) {
 }
 
 /**
+ * The picture addresses of a submit, joined with ","; an address may hold a comma itself (a data
+ * address), so the text is split only where the next address begins.
+ * @param {unknown} text
+ */
+export function urlList(text) {
+  return String(text ?? '')
+    .split(/,(?=data:|https?:|\/)/)
+    .filter((url) => url !== '')
+}
+
+/**
  * The user's own records of a form, ids base+1 … base+4 in the review states 1 to 4, kept per user
  * with what the user submitted since.
  * @param {import('../types.js').SampleState} state @param {string} kind @param {number} userId @param {(id: number, status: number) => Record<string, any>} seed

@@ -9,6 +9,7 @@
 import { categoryPair } from '../data/publish.js'
 import { SECOND_SEARCH_DATA } from '../data/second.js'
 import { sampleImage } from '../lib/images.js'
+import { urlList } from '../lib/listingKit.js'
 import { userIdOf } from '../lib/userFlags.js'
 
 const SERVER_RULE =
@@ -200,11 +201,7 @@ export function register(api) {
       second_category_id: Number(body.second_category_id),
     }
     for (const key of FIELDS) item[key] = body[key] ?? ''
-    // Joined with ","; a picture address may hold a comma itself (a data address), so split only
-    // where the next address begins.
-    item.img_path = String(body.img_path ?? '')
-      .split(/,(?=data:|https?:|\/)/)
-      .filter((url) => url !== '')
+    item.img_path = urlList(body.img_path)
     mine.set(newId, item)
     return ctx.ok({ id: newId }, id ? '修改成功，请等待审核' : '发布成功，请等待审核')
   })

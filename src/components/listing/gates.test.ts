@@ -237,7 +237,18 @@ describe('useGateLayers', () => {
 
 describe('MatchmakingGate', () => {
   const ready = { is_attestation: 1, is_twenty: 1, is_publish: 1 }
-  it.each<[string, Parameters<typeof runMatchmakingGate>[0], Record<string, FlagValue>, boolean, FlagValue | null, string, string[], number]>([
+  it.each<
+    [
+      string,
+      Parameters<typeof runMatchmakingGate>[0],
+      Record<string, FlagValue>,
+      boolean,
+      FlagValue | null,
+      string,
+      string[],
+      number,
+    ]
+  >([
     // name, action, flags, logged in, status, outcome, pages opened, status requests
     ['membership link, logged out', 'homeVip', ready, false, 1, 'login', ['/pages/common/login'], 0],
     ['membership link, no real name', 'homeVip', { ...ready, is_attestation: 0 }, true, 1, 'realName', [], 0],
@@ -248,12 +259,48 @@ describe('MatchmakingGate', () => {
     ['profile button, frozen', 'homeProfile', ready, true, 2, 'frozen', [], 1],
     ['profile button, status request failed', 'homeProfile', ready, true, null, 'failed', [], 1],
     ['profile button passes', 'homeProfile', ready, true, 1, 'pass', [], 1],
-    ['detail membership, logged out asks for login first', 'detailVip', { is_attestation: 0, is_twenty: 0 }, false, 1, 'login', ['/pages/common/login'], 0],
-    ['detail membership, no own profile', 'detailVip', { ...ready, is_publish: 0 }, true, 1, 'publishFirst', [], 0],
+    [
+      'detail membership, logged out asks for login first',
+      'detailVip',
+      { is_attestation: 0, is_twenty: 0 },
+      false,
+      1,
+      'login',
+      ['/pages/common/login'],
+      0,
+    ],
+    [
+      'detail membership, no own profile',
+      'detailVip',
+      { ...ready, is_publish: 0 },
+      true,
+      1,
+      'publishFirst',
+      [],
+      0,
+    ],
     ['detail membership passes without a status check', 'detailVip', ready, true, 2, 'pass', [], 0],
-    ['publish-first pop-up, frozen', 'detailPublish', { is_attestation: 0, is_twenty: 0 }, false, 2, 'frozen', [], 1],
+    [
+      'publish-first pop-up, frozen',
+      'detailPublish',
+      { is_attestation: 0, is_twenty: 0 },
+      false,
+      2,
+      'frozen',
+      [],
+      1,
+    ],
     ['contact, no real name', 'detailContact', { ...ready, is_attestation: '' }, true, 1, 'realName', [], 0],
-    ['contact ignores age and own profile', 'detailContact', { is_attestation: 1, is_twenty: 0, is_publish: 0 }, true, 1, 'pass', [], 1],
+    [
+      'contact ignores age and own profile',
+      'detailContact',
+      { is_attestation: 1, is_twenty: 0, is_publish: 0 },
+      true,
+      1,
+      'pass',
+      [],
+      1,
+    ],
   ])('%s', async (_name, action, flags, loggedIn, status, step, opened, requests) => {
     const { services, calls } = fakeGateServices(loggedIn, status)
     const outcome = await runMatchmakingGate(action, flags as unknown as MatchmakingFlags, services)

@@ -26,6 +26,8 @@ export interface CategoryFlagsOptions<R extends CategoryGateFlagsReply> {
   quotaType: number
   /** The membership flag before its reply. */
   initialVip?: FlagValue
+  /** The quota reply's `is_eighteen` replaces the index data's too (whichever arrives later wins). */
+  ageFromQuota?: boolean
   /** Runs with every code-0 index reply, for the page's other fields. */
   onData?: (data: R) => void
 }
@@ -49,7 +51,9 @@ export function useCategoryFlags<R extends CategoryGateFlagsReply>(options: Cate
 
   async function loadMembership() {
     const reply = await userStatusApi.getUserPublishNumber(options.quotaType)
-    if (reply.code === 0) flags.is_vip = reply.data.is_vip
+    if (reply.code !== 0) return
+    flags.is_vip = reply.data.is_vip
+    if (options.ageFromQuota) flags.is_eighteen = reply.data.is_eighteen
   }
 
   onShow(() => {

@@ -29,6 +29,8 @@ export interface PagedListOptions<T> {
   onPage?: (reply: ReplyEnvelope<{ list: PagedList<T> }>) => void
   /** Registers ready, reach-bottom and pull-down refresh on the calling page. */
   bindPage?: boolean | PageBinding
+  /** While it says false nothing is asked (a list whose choice is not known yet). */
+  canLoad?: () => boolean
 }
 
 /**
@@ -54,6 +56,7 @@ export function usePagedList<T, V extends RequestBody = RequestBody>(
 
   /** Page 1 (first 1) or the page after the last one loaded (first 0). */
   function load(first: 0 | 1): void {
+    if (options.canLoad && !options.canLoad()) return
     if (state.loadStatus === 'loading') {
       if (first === 1) reloadWanted = true
       return

@@ -137,7 +137,7 @@ export function categoryTypeOf(value: NumberLike): CategoryTypeInfo | null {
   return (categoryTypes as Record<number, CategoryTypeInfo | undefined>)[n] ?? null
 }
 
-/** The report page's type; equals `CategoryType` for 1 to 8, then the four village records. */
+/** The report page's type; equals `CategoryType` for 1 to 8, then an organisation's activity and the four village records. */
 export const ComplaintType = {
   TextPicture: 1,
   SecondHand: 2,
@@ -147,6 +147,7 @@ export const ComplaintType = {
   TechTalent: 6,
   Rental: 7,
   EBusiness: 8,
+  OrganisationActivity: 10,
   VillageTalent: 12,
   VillageProduct: 13,
   Scenery: 14,

@@ -3,6 +3,7 @@
  * field from its query, so it posts only the publish-data endpoints of the forms that link to it,
  * and shows only their agreement field; anything else leaves the page empty.
  */
+import { rentalPublishPaths } from '@/pages/rentinfo/api'
 import { secondPublishPaths } from '@/pages/twohands/api'
 
 /** The publish-data endpoints of the forms whose agreement line opens the page. */
@@ -11,7 +12,7 @@ export const agreementPaths = {
   talent: 'city/api/Personnel/getPersonnelPublishData',
   second: secondPublishPaths.data,
   project: 'city/api/Project/getProjectPublishData',
-  house: 'city/api/House/getHousePublishData',
+  house: rentalPublishPaths.data,
   store: 'city/api/Store/getStorePublishData',
 } as const
 

@@ -12,6 +12,12 @@ export const rentalListPaths = {
   list: 'city/api/House/getHouseList',
 } as const
 
+/** The rental publish form's publish data (also its agreement's source) and its submit. */
+export const rentalPublishPaths = {
+  data: 'city/api/House/getHousePublishData',
+  submit: 'city/api/House/submitHousePublish',
+} as const
+
 export const rentalApi = {
   getIndexData(categoryId: NumberLike): Promise<ReplyEnvelope<CategoryIndexData>> {
     return rq.getData<CategoryIndexData>('city/api/House/getIndexData', { category_id: categoryId })

@@ -119,7 +119,16 @@ describe('the rental detail', () => {
     const { wrapper } = await openDetail()
     const text = wrapper.text()
     expect(wrapper.find('.rental-detail__badge').text()).toBe('中介发布')
-    for (const shown of ['1500/月', '租金', '86㎡', '面积', '押一付三', '付费形式', '突出优势：近地铁', '拎包入住'])
+    for (const shown of [
+      '1500/月',
+      '租金',
+      '86㎡',
+      '面积',
+      '押一付三',
+      '付费形式',
+      '突出优势：近地铁',
+      '拎包入住',
+    ])
       expect(text).toContain(shown)
     expect(text).not.toContain('配套设施：')
     expect(text).toContain('还没有人评论哦~快来抢占沙发！')

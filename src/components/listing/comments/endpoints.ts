@@ -68,6 +68,12 @@ export const commentEndpoints = {
     list: 'city/api/Personnel/getPersonnelEvaluateList',
     recordKey: 'personnel_id',
   },
+  /** Activities of an organisation. */
+  activity: {
+    submit: 'city/api/Commerce/submitActivityEvaluate',
+    list: 'city/api/Commerce/getActivityEvaluateList',
+    recordKey: 'activity_id',
+  },
   /** Picture-and-text posts. */
   text: {
     submit: 'city/api/Text/submitTextEvaluate',

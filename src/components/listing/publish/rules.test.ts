@@ -9,6 +9,7 @@ import {
   isReadOnlyStatus,
   sameId,
   selectorIndex,
+  storedText,
   tapChip,
   type Chip,
 } from './rules'
@@ -74,6 +75,20 @@ describe('edit fill of a selector', () => {
     expect(sameId('07', 7)).toBe(true)
     expect(sameId('a', 'b')).toBe(false)
     expect(sameId('', 0)).toBe(false)
+  })
+})
+
+describe('edit fill of a text field', () => {
+  it.each([
+    [{ area: 86.5 }, '86.5'],
+    [{ area: '86' }, '86'],
+    [{ area: '0' }, '0'],
+    [{ area: 0 }, ''],
+    [{ area: null }, ''],
+    [{}, ''],
+    [{ area: ['86'] }, ''],
+  ])('%j fills "%s"', (record, text) => {
+    expect(storedText(record, 'area')).toBe(text)
   })
 })
 

@@ -80,6 +80,16 @@ export function storedValue<T>(record: Record<string, unknown> | null | undefine
   return value === null || value === undefined ? '' : (value as T)
 }
 
+/**
+ * A stored text field as a form's input holds it: missing, null and the number 0 read as empty (a
+ * stored 0 is no value), other numbers as their text.
+ */
+export function storedText(record: Record<string, unknown> | null | undefined, key: string): string {
+  const value = record?.[key]
+  if (value === null || value === undefined || value === 0) return ''
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
+}
+
 /** A single-image grid's list for a stored URL. */
 export function singleImageList(url: unknown): string[] {
   return typeof url === 'string' && url !== '' ? [url] : []

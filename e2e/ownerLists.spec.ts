@@ -1,0 +1,47 @@
+import { expect, test, type Page } from '@playwright/test'
+
+import { logIn, openApp, pageOf, push, requestsTo, toastOf } from './support'
+
+async function openOwnerPage(page: Page, route: string) {
+  await openApp(page)
+  await logIn(page)
+  await push(page, `/${route}`)
+  const view = pageOf(page, route)
+  await expect(view.locator('article').first()).toBeVisible()
+  return view
+}
+
+test('my organisations: a fee paid from the balance alerts, then the list reloads with the organisation listed', async ({
+  page,
+}) => {
+  const view = await openOwnerPage(page, 'pages/business/myq')
+  await view.getByRole('tab', { name: '待支付' }).click()
+  await expect
+    .poll(async () => (await requestsTo(page, 'city/api/Commerce/getMyCommerceList')).at(-1)?.body.index)
+    .toBe(4)
+  const card = view.locator('article').first()
+  await expect(card).toContainText('待支付')
+  const name = (await card.locator('h3').textContent()) ?? ''
+
+  await card.getByRole('button', { name: '支付' }).click()
+  const sheet = page.getByRole('dialog', { name: '确认付款' })
+  await sheet.getByText('余额支付').click()
+  await sheet.getByRole('button', { name: '去支付' }).click()
+  const alert = page.locator('.platform-modal:visible')
+  await expect(alert).toContainText('支付成功')
+  const listsBefore = (await requestsTo(page, 'city/api/Commerce/getMyCommerceList')).length
+  await alert.getByRole('button', { name: '确定' }).click()
+  await expect
+    .poll(async () => (await requestsTo(page, 'city/api/Commerce/getMyCommerceList')).length)
+    .toBeGreaterThan(listsBefore)
+  await expect(view.locator('article h3', { hasText: name })).toHaveCount(0)
+
+  await view.getByRole('tab', { name: '全部' }).click()
+  const paid = view.locator('article', { has: page.locator('h3', { hasText: name }) }).first()
+  await expect(paid).toContainText('已入驻')
+  await paid.getByRole('button', { name: '下架' }).click()
+  await expect(page.locator('.platform-modal:visible')).toContainText('是否确认下架')
+  await page.locator('.platform-modal:visible').getByRole('button', { name: '确定' }).click()
+  await expect(toastOf(page)).toHaveText('下架成功')
+  await expect(paid).toContainText('已下架')
+})

@@ -1,0 +1,188 @@
+// @ts-check
+/**
+ * The owner's lists of fee-bearing listings: the shop front and my organisations by tab, their
+ * fee orders (paid from the balance at once, or handed to a payment provider), cancel, take down
+ * and put back up; and my organisation activities by tab and organisation with their shelf actions.
+ * Each user owns the same sample set, kept per run so actions move the states.
+ */
+import {
+  ORGANISATION_STATUS_TEXTS,
+  PAID_TAB_STATUSES,
+  SHOP_STATUS_NAMES,
+  seedOwnedActivities,
+  seedOwnedOrganisations,
+  seedOwnedShops,
+} from '../data/ownerListings.js'
+import { paginate } from '../lib/paging.js'
+import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
+
+const PER_PAGE = 5
+
+/** @param {import('../types.js').SampleState} state @param {number} userId */
+export const ownedShopsOf = (state, userId) => state.collection(`ownedShops:${userId}`, seedOwnedShops)
+/** @param {import('../types.js').SampleState} state @param {number} userId */
+export const ownedOrganisationsOf = (state, userId) =>
+  state.collection(`ownedOrganisations:${userId}`, seedOwnedOrganisations)
+/** @param {import('../types.js').SampleState} state @param {number} userId */
+const ownedActivitiesOf = (state, userId) =>
+  state.collection(`ownedActivities:${userId}`, () =>
+    seedOwnedActivities(ownedOrganisationsOf(state, userId).filter((entry) => entry.status === 3)),
+  )
+
+/** @param {unknown} index */
+function tabStatuses(index) {
+  return PAID_TAB_STATUSES[Number(index)] ?? null
+}
+
+/**
+ * A fee order: from the balance at once when it covers the fee, else an order for the provider.
+ * @param {import('../types.js').Context} ctx @param {number} userId
+ * @param {{ status: number, pay_money: string }} record @param {() => void} paid
+ */
+function feeOrder(ctx, userId, record, paid) {
+  if (record.status !== 2) return ctx.fail('当前状态无需支付')
+  const payType = String(ctx.body?.pay_type ?? '')
+  if (!['1', '2', '3'].includes(payType)) return ctx.fail('请选择支付方式')
+  if (payType === '3') {
+    const flags = userFlagsOf(ctx.state, userId)
+    const balance = Number(flags.commission) || 0
+    if (balance < Number(record.pay_money)) return ctx.fail('余额不足')
+    flags.commission = (balance - Number(record.pay_money)).toFixed(2)
+    paid()
+    return ctx.ok({ need_pay: 0, pay_params: '' }, '支付成功')
+  }
+  return ctx.ok({ need_pay: 1, pay_params: `sample-fee-order-${Date.now()}-${userId}` }, '请完成支付')
+}
+
+/** @param {import('../types.js').Api} api */
+export function register(api) {
+  // ------------------------------------------------------------ shop front
+  api.route('city/api/Store/getMyStoreList', (ctx) => {
+    const userId = userIdOf(ctx)
+    if (!userId) return ctx.fail('请先登录')
+    const statuses = tabStatuses(ctx.body?.index)
+    const shops = ownedShopsOf(ctx.state, userId).filter(
+      (shop) => !statuses || statuses.includes(shop.status),
+    )
+    return ctx.ok({ list: paginate(shops, ctx.body?.page, PER_PAGE) })
+  })
+
+  /** @param {import('../types.js').Context} ctx */
+  const shopOf = (ctx) => {
+    const userId = userIdOf(ctx)
+    const shop = userId
+      ? ownedShopsOf(ctx.state, userId).find((entry) => String(entry.id) === String(ctx.body?.store_id))
+      : undefined
+    return { userId, shop }
+  }
+  /** @param {import('../data/ownerListings.js').OwnedShop} shop @param {1|2|3|4|5|6} status */
+  const moveShop = (shop, status) => {
+    shop.status = status
+    shop.status_name = SHOP_STATUS_NAMES[status]
+  }
+
+  api.route('city/api/Store/submitMyStorePay', (ctx) => {
+    const { userId, shop } = shopOf(ctx)
+    if (!userId) return ctx.fail('请先登录')
+    if (!shop) return ctx.fail('店铺不存在')
+    return feeOrder(ctx, userId, shop, () => moveShop(shop, 3))
+  })
+
+  for (const [action, from, to, done] of /** @type {const} */ ([
+    ['submitMyStoreCancel', [2], 6, '已取消发布'],
+    ['submitMyStorePublishCancel', [3], 4, '操作成功'],
+    ['submitMyStorePublish', [4], 3, '操作成功'],
+  ])) {
+    api.route(`city/api/Store/${action}`, (ctx) => {
+      const { userId, shop } = shopOf(ctx)
+      if (!userId) return ctx.fail('请先登录')
+      if (!shop) return ctx.fail('店铺不存在')
+      if (!(/** @type {readonly number[]} */ (from).includes(shop.status)))
+        return ctx.fail('当前状态不可操作')
+      moveShop(shop, to)
+      return ctx.ok({}, done)
+    })
+  }
+
+  // ------------------------------------------------------------ my organisations
+  api.route('city/api/Commerce/getMyCommerceList', (ctx) => {
+    const userId = userIdOf(ctx)
+    if (!userId) return ctx.fail('请先登录')
+    const statuses = tabStatuses(ctx.body?.index)
+    const organisations = ownedOrganisationsOf(ctx.state, userId).filter(
+      (entry) => !statuses || /** @type {number[]} */ (statuses).includes(entry.status),
+    )
+    return ctx.ok({ list: paginate(organisations, ctx.body?.page, PER_PAGE) })
+  })
+
+  /** @param {import('../types.js').Context} ctx */
+  const organisationOf = (ctx) => {
+    const userId = userIdOf(ctx)
+    const organisation = userId
+      ? ownedOrganisationsOf(ctx.state, userId).find(
+          (entry) => String(entry.id) === String(ctx.body?.commerce_id),
+        )
+      : undefined
+    return { userId, organisation }
+  }
+  /** @param {import('../data/ownerListings.js').OwnedOrganisation} organisation @param {1|2|3|4|5|6} status */
+  const moveOrganisation = (organisation, status) => {
+    organisation.status = status
+    organisation.status_text = ORGANISATION_STATUS_TEXTS[status]
+  }
+
+  api.route('city/api/Commerce/submitMyCommercePay', (ctx) => {
+    const { userId, organisation } = organisationOf(ctx)
+    if (!userId) return ctx.fail('请先登录')
+    if (!organisation) return ctx.fail('组织不存在')
+    return feeOrder(ctx, userId, organisation, () => moveOrganisation(organisation, 3))
+  })
+
+  for (const [action, from, to, done] of /** @type {const} */ ([
+    ['submitMyCommerceCancel', [2], 6, '已取消入驻'],
+    ['submitMyCommercePublishCancel', [3], 4, '下架成功'],
+    ['submitMyCommercePublish', [4], 3, '上架成功'],
+  ])) {
+    api.route(`city/api/Commerce/${action}`, (ctx) => {
+      const { userId, organisation } = organisationOf(ctx)
+      if (!userId) return ctx.fail('请先登录')
+      if (!organisation) return ctx.fail('组织不存在')
+      if (!(/** @type {readonly number[]} */ (from).includes(organisation.status)))
+        return ctx.fail('当前状态不可操作')
+      moveOrganisation(organisation, to)
+      return ctx.ok({}, done)
+    })
+  }
+
+  // ------------------------------------------------------------ my activities
+  /** Tabs of the activity list: all, listed, taken down. */
+  const ACTIVITY_TAB_STATUS = [0, 1, 2]
+
+  api.route('city/api/Commerce/getMyActivityList', (ctx) => {
+    const userId = userIdOf(ctx)
+    if (!userId) return ctx.fail('请先登录')
+    const status = ACTIVITY_TAB_STATUS[Number(ctx.body?.index)] ?? 0
+    const commerceId = Number(ctx.body?.commerce_id) || 0
+    const activities = ownedActivitiesOf(ctx.state, userId).filter(
+      (entry) => (!status || entry.status === status) && (!commerceId || entry.commerce_id === commerceId),
+    )
+    return ctx.ok({ list: paginate(activities, ctx.body?.page, PER_PAGE) })
+  })
+
+  for (const [action, from, to, done] of /** @type {const} */ ([
+    ['submitMyActivityPublishCancel', 1, 2, '下架成功'],
+    ['submitMyActivityPublish', 2, 1, '上架成功'],
+  ])) {
+    api.route(`city/api/Commerce/${action}`, (ctx) => {
+      const userId = userIdOf(ctx)
+      if (!userId) return ctx.fail('请先登录')
+      const activity = ownedActivitiesOf(ctx.state, userId).find(
+        (entry) => String(entry.id) === String(ctx.body?.activity_id),
+      )
+      if (!activity) return ctx.fail('活动不存在')
+      if (activity.status !== from) return ctx.fail('当前状态不可操作')
+      activity.status = to
+      return ctx.ok({}, done)
+    })
+  }
+}

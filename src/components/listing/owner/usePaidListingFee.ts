@@ -1,0 +1,54 @@
+/**
+ * The listing fee of a shop or an organisation: "支付" opens the pay sheet over one record with the
+ * user's balance (fetched on every show); the order goes through the shared order payment, and the
+ * list reloads from page 1 after a provider payment (whatever it reported) or after the alert of a
+ * fee settled from the balance. A refused order reloads nothing.
+ */
+import { ref } from 'vue'
+
+import { userStatusApi } from '@/api/userStatus'
+import { createOrderPayment, type OrderPayReply } from '@/components/tarvo/utils/orderPayment'
+import { onShow } from '@/platform/pages/lifecycle'
+
+import type { ReplyEnvelope } from '@/api/types'
+
+export interface PaidListingFeeOptions {
+  /** Posts the fee order of a record. */
+  submit: (id: number | string, payType: number | string) => Promise<ReplyEnvelope<OrderPayReply>>
+  /** The list of the current tab from page 1. */
+  reload: () => void
+  /** The balance before the first reply ("" on the shop front, 0 on my organisations). */
+  initialMoney: number | string
+}
+
+export function usePaidListingFee(options: PaidListingFeeOptions) {
+  const myMoney = ref<number | string>(options.initialMoney)
+  const isPayLayerShow = ref(false)
+  const payMoney = ref<number | string>('')
+  /** The record being paid (an organisation's id is kept here too). */
+  const storeId = ref<number | string>('')
+
+  function getUserCenter() {
+    userStatusApi.getUserCenter().then(
+      (reply) => {
+        if (reply.code === 0) myMoney.value = reply.data?.commission ?? myMoney.value
+      },
+      () => {},
+    )
+  }
+  onShow(getUserCenter)
+
+  function pays(id: number | string, fee: number | string | undefined) {
+    storeId.value = id
+    payMoney.value = fee ?? ''
+    isPayLayerShow.value = true
+  }
+
+  const pay = createOrderPayment({
+    submit: (payType) => options.submit(storeId.value, payType),
+    closeLayer: () => (isPayLayerShow.value = false),
+    next: () => options.reload(),
+  })
+
+  return { myMoney, isPayLayerShow, payMoney, storeId, pays, pay }
+}

@@ -1,0 +1,16 @@
+/** Addresses of the pages the organisation pages open. */
+import { organisationLinks } from '@/components/listing/organisations'
+import { CategoryType, ComplaintType, type NumberLike } from '@/components/listing/vocabulary'
+
+const q = (value: NumberLike) => encodeURIComponent(String(value ?? ''))
+
+export const businessLinks = {
+  ...organisationLinks,
+  list: (categoryId: NumberLike, name: string) =>
+    `/pages/business/list?category_id=${q(categoryId)}&name=${q(name)}`,
+  join: (commerceId: NumberLike) => `/pages/business/join?commerce_id=${q(commerceId)}`,
+  tips: (id: NumberLike) => `/pages/common/tips?id=${q(id)}`,
+  issue: () => `/pages/common/issue?type=${CategoryType.Organisation}`,
+  report: (activityId: NumberLike) =>
+    `/pages/common/report?id=${q(activityId)}&type=${ComplaintType.OrganisationActivity}`,
+}
