@@ -95,3 +95,46 @@ test('a reply to a reply in a shop thread answers that reply’s author and is p
   await first.getByRole('button', { name: '展示2条回复' }).click()
   await expect(first.getByTestId('reply').last()).toContainText('说得好')
 })
+
+test('the merchant map shows the city’s shops; a marker shows its card, the card the shop; chosen types narrow it', async ({
+  page,
+}) => {
+  await openApp(page)
+  await push(page, '/pages/shop/map')
+  await expectTopRoute(page, 'pages/shop/map')
+  const map = pageOf(page, 'pages/shop/map')
+  await expect(map.getByRole('button', { name: '请选择商家类型' })).toBeVisible()
+  await expect(map.locator('.map-view__marker')).toHaveCount(48)
+  expect((await requestsTo(page, 'city/api/Store/getCityStore')).map((entry) => entry.body)).toEqual([
+    { third_category_id: 0, city_id: 316 },
+  ])
+
+  // The marker and its callout are both named by the shop and both select it.
+  await map.getByRole('button', { name: '阿婆粿条店', exact: true }).first().click()
+  const card = map.getByTestId('store-card')
+  await expect(card).toContainText('阿婆粿条店')
+  await map.locator('.map-view__callout', { hasText: '鲜花礼品屋' }).click()
+  await expect(card).toContainText('鲜花礼品屋')
+  await card.click()
+  await expectTopRoute(page, 'pages/shop/detail')
+  await expect(pageOf(page, 'pages/shop/detail').getByRole('heading', { name: '鲜花礼品屋' })).toBeVisible()
+  await page.goBack()
+  await expectTopRoute(page, 'pages/shop/map')
+
+  await map.getByRole('button', { name: '请选择商家类型' }).click()
+  await expectTopRoute(page, 'pages/shop/category')
+  const chooser = pageOf(page, 'pages/shop/category')
+  await chooser.getByRole('button', { name: '西餐' }).click()
+  await chooser.getByRole('button', { name: '中餐' }).click()
+  await chooser.getByRole('button', { name: '生活服务' }).click()
+  await chooser.getByRole('button', { name: '美发' }).click()
+  await chooser.getByRole('button', { name: '确定' }).click()
+  await expectTopRoute(page, 'pages/shop/map')
+  await expect(map.getByRole('button', { name: '中餐,西餐,美发' })).toBeVisible()
+  const asked = (await requestsTo(page, 'city/api/Store/getCityStore')).map((entry) => entry.body)
+  expect(asked.at(-1)).toEqual({ third_category_id: '101,102,211', city_id: 316 })
+  // three shops of each of the three types
+  await expect(map.locator('.map-view__marker')).toHaveCount(9)
+  // The card chosen before stays.
+  await expect(map.getByTestId('store-card')).toContainText('鲜花礼品屋')
+})
