@@ -53,6 +53,18 @@ const SCREENS: { name: string; url: string | null; route: string; ready: string 
     ready: 'h1, h2, .second-detail',
   },
   {
+    name: 'the organisations home',
+    url: '/pages/business/index',
+    route: 'pages/business/index',
+    ready: '[data-testid="organisation-card"]',
+  },
+  {
+    name: 'an organisation page',
+    url: '/pages/business/subjectinfo?id=10001',
+    route: 'pages/business/subjectinfo',
+    ready: '[data-testid="activity-row"]',
+  },
+  {
     name: 'the city selection',
     url: '/pages/home/cityselect',
     route: 'pages/home/cityselect',

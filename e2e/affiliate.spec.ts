@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { expectTopRoute, logIn, openApp, pageOf, push, toastOf } from './support'
+import { expectTopRoute, logIn, modalOf, openApp, pageOf, push, requestsTo, toastOf } from './support'
 
 test('a logged-in user opens the affiliate centre and sees the balance and figures', async ({ page }) => {
   await openApp(page)
@@ -66,4 +66,62 @@ test('the poster saves as a PNG picture', async ({ page }) => {
   const head: Buffer = await new Promise((resolve) => file.once('data', (chunk) => resolve(chunk as Buffer)))
   expect([...head.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
   await expect(toastOf(page)).toHaveText('保存成功')
+})
+
+test('from the mine tab a user withdraws the whole balance to WeChat and accepts a transfer', async ({
+  page,
+}) => {
+  await openApp(page)
+  // The second sample user has a WeChat payout account bound.
+  await logIn(page, '13800138001')
+  await page.evaluate(() => window.__wenlioTest!.useFake('transfer'))
+  await page.getByRole('button', { name: '我的', exact: true }).click()
+  const mine = pageOf(page, 'pages/mine/mine')
+  await expect(mine.getByText('120.50')).toBeVisible()
+  await mine.getByRole('button', { name: '提现', exact: true }).click()
+
+  const form = pageOf(page, 'pages/distribution/withdraw')
+  await expect(form.getByText('可提现收益￥120.50')).toBeVisible()
+  await expect(form.getByText('需支付手续费3%')).toBeVisible()
+  await form.getByRole('button', { name: '全部提现' }).click()
+  await expect(form.getByPlaceholder('请输入金额')).toHaveValue('120.50')
+  await form.getByRole('button', { name: '提现', exact: true }).click()
+  await expect(modalOf(page)).toContainText('提现申请已提交，请等待审核')
+  expect(
+    (await requestsTo(page, 'distribution/api/Commission/insertWithdrawOrder')).map((r) => r.body),
+  ).toEqual([{ withdraw_money: '120.50', withdraw_type: 1 }])
+  await modalOf(page).getByRole('button', { name: '确定' }).click()
+
+  await expectTopRoute(page, 'pages/distribution/my/withdrawList')
+  const list = pageOf(page, 'pages/distribution/my/withdrawList')
+  await expect(list.locator('.withdrawals__row').first()).toContainText('审核中-微信零钱')
+  await expect(list.locator('.withdrawals__row').first()).toContainText('¥120.50')
+  // The form has left the page stack: back leads to the tab.
+  await page.goBack()
+  await expectTopRoute(page, 'pages/mine/mine')
+  await expect(mine.getByText('0.00').first()).toBeVisible()
+
+  await mine.getByRole('button', { name: '提现记录', exact: true }).click()
+  await expect(list.locator('.withdrawals__row').first()).toContainText('审核中-微信零钱')
+  await list.getByRole('button', { name: '接收转账' }).first().click()
+  await expectTopRoute(page, 'pages/distribution/afterWithdrawSucccess')
+  const done = pageOf(page, 'pages/distribution/afterWithdrawSucccess')
+  await expect(done.getByText('可在“微信支付-服务-钱包-账单”查看明细')).toBeVisible()
+  expect(
+    await page.evaluate(() => window.__wenlioTest!.fake.callsOf('transfer.requestMerchantTransfer')),
+  ).toEqual([[{ mchId: '1900000109', appId: 'wx0000000000sample', package: 'sample-package-102' }]])
+  await done.locator('.withdrawn').getByRole('button', { name: '返回' }).click()
+  await expectTopRoute(page, 'pages/mine/mine')
+})
+
+test('in the browser a transfer cannot be accepted: the list opens afresh', async ({ page }) => {
+  await openApp(page)
+  await logIn(page, '13800138001')
+  await push(page, '/pages/distribution/my/withdrawList')
+  const list = pageOf(page, 'pages/distribution/my/withdrawList')
+  await list.getByRole('button', { name: '接收转账' }).first().click()
+  await expect
+    .poll(async () => (await requestsTo(page, 'distribution/api/Commission/listWithdraw')).length)
+    .toBe(2)
+  await expectTopRoute(page, 'pages/distribution/my/withdrawList')
 })

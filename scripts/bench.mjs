@@ -27,6 +27,9 @@
 //                      start of a frame, to the end of that frame's painting (median of 60); the same
 //                      for "个人简介" of pages/digitalvillage/sub with eight chip groups of 30 options,
 //                      and for the rich-text body of pages/textpicture/pub holding 5,000 characters
+//   settle-in typing   the same for the detailed introduction of pages/business/settlenext (settle-in
+//                      step 2) holding 1,500 characters: each keystroke to the page holding the new
+//                      body value (the task after it, which runs after that frame's painting)
 //
 // The app is the test build (VITE_E2E_HOOKS=1) so the bench can drive navigation and read each
 // page's ready time through window.__wenlioTest. Environment: CHROMIUM_PATH, BENCH_PORT (the app;
@@ -98,6 +101,23 @@ const FORMS = {
 /** The sample user's item that fills every grid of the form (contact card, cover, five pictures, video cover, video). */
 const FORM_ITEM = 9002
 FORMS.second.query = `?id=${FORM_ITEM}&first_category_id=2&second_category_id=25`
+/** The rich-text bodies typed into: the page, its address, the editor's name, the body's length. */
+const EDITORS = {
+  post: {
+    route: 'pages/textpicture/pub',
+    url: 'pages/textpicture/pub?first_category_id=1&second_category_id=101',
+    label: '正文',
+    chars: 5000,
+    login: false,
+  },
+  settle: {
+    route: 'pages/business/settlenext',
+    url: 'pages/business/settlenext?id=0',
+    label: '组织详细介绍',
+    chars: 1500,
+    login: true,
+  },
+}
 const KEYSTROKES = 60
 const COLD_RUNS = 7
 const PAINT_RUNS = 3
@@ -637,6 +657,24 @@ async function searchResults(browser, base, backendUrl) {
 }
 
 /**
+ * Logs the open app's device in as the sample user through the sample backend's test-only login and
+ * stores the grant as the login page would; null when the backend has no such login.
+ */
+async function sampleLogin(context, page, backendUrl) {
+  const deviceId = await page.evaluate(() => JSON.parse(localStorage.getItem('device_id') ?? '""'))
+  const login = await context.request.post(`${backendUrl}/api/__test__/User/logIn`, {
+    data: { phone: '13800138000' },
+    headers: { 'unique-id': deviceId },
+  })
+  const grant = (await login.json().catch(() => null))?.data
+  if (!grant?.user_id) return null
+  await page.evaluate((values) => {
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value))
+  }, grant)
+  return grant
+}
+
+/**
  * Logs the device in as the sample user (the test-only login of the sample backend), opens a form
  * (the second-hand form on the user's item that fills every grid; the village talent form with
  * eight chip groups of 30 options) and types into its text area. Each keystroke sets the text and
@@ -649,13 +687,8 @@ async function keystroke(browser, base, backendUrl, form) {
   const context = await browser.newContext(phone)
   try {
     const page = await openApp(context, base)
-    const deviceId = await page.evaluate(() => JSON.parse(localStorage.getItem('device_id') ?? '""'))
-    const login = await context.request.post(`${backendUrl}/api/__test__/User/logIn`, {
-      data: { phone: '13800138000' },
-      headers: { 'unique-id': deviceId },
-    })
-    const grant = (await login.json().catch(() => null))?.data
-    if (!grant?.user_id) return { note: 'n/a (sample backend has no test login)' }
+    const grant = await sampleLogin(context, page, backendUrl)
+    if (!grant) return { note: 'n/a (sample backend has no test login)' }
     if (form.seed) {
       const seeded = await context.request.post(`${backendUrl}/api/${form.seed.path}`, {
         data: form.seed.body,
@@ -663,9 +696,6 @@ async function keystroke(browser, base, backendUrl, form) {
       if ((await seeded.json().catch(() => null))?.code !== 0)
         return { note: 'n/a (sample backend has no seed)' }
     }
-    await page.evaluate((values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, JSON.stringify(value))
-    }, grant)
     await pushAndTime(page, `${form.route}${form.query}`, form.route)
     const field = page.locator(
       `section.platform-page[data-page="${form.route}"] [aria-label="${form.field}"] textarea`,
@@ -711,46 +741,53 @@ async function keystroke(browser, base, backendUrl, form) {
 }
 
 /**
- * A keystroke in the rich-text body of pages/textpicture/pub holding 5,000 characters: the body is
- * filled at once, then each keystroke is typed into the editable surface at the start of a frame and
- * timed to the end of that frame's painting (median of 60).
+ * A keystroke in a rich-text body holding `editor.chars` characters: the body is filled at once, then
+ * each keystroke is typed into the editable surface at the start of a frame and timed to a task
+ * posted then, which runs after the editor has reported the change and the page has taken the new
+ * body value, and after that frame's painting (median of 60). A form that asks for a user is opened
+ * logged in as the sample user.
  */
-async function editorKeystroke(browser, base) {
-  const route = 'pages/textpicture/pub'
+async function editorKeystroke(browser, base, backendUrl, editor) {
+  const { route, url, label, chars, login } = editor
   if (!existsSync(join(root, 'src', `${route}.vue`))) return { note: 'n/a (page not built)' }
   const context = await browser.newContext(phone)
   try {
     const page = await openApp(context, base)
-    await pushAndTime(page, `${route}?first_category_id=1&second_category_id=101`, route)
-    const body = page.locator(`section.platform-page[data-page="${route}"] .ql-editor[aria-label="正文"]`)
+    if (login && !(await sampleLogin(context, page, backendUrl)))
+      return { note: 'n/a (sample backend has no test login)' }
+    await pushAndTime(page, url, route)
+    const body = page.locator(`section.platform-page[data-page="${route}"] .ql-editor[aria-label="${label}"]`)
     await body.waitFor({ timeout: STEP_TIMEOUT })
-    return await body.evaluate(async (surface, count) => {
-      surface.focus()
-      document.execCommand('insertText', false, '文'.repeat(5000))
-      const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
-      await frame()
-      await frame()
-      const times = []
-      for (let i = 0; i < count; i++) {
+    return await body.evaluate(
+      async (surface, { count, chars }) => {
+        surface.focus()
+        document.execCommand('insertText', false, '文'.repeat(chars))
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
         await frame()
-        const painted = await new Promise((resolve) => {
-          requestAnimationFrame(() => {
-            const started = performance.now()
-            const channel = new MessageChannel()
-            channel.port1.onmessage = () => resolve(performance.now() - started)
-            document.execCommand('insertText', false, '好物'[i % 2])
-            channel.port2.postMessage(0)
+        await frame()
+        const times = []
+        for (let i = 0; i < count; i++) {
+          await frame()
+          const painted = await new Promise((resolve) => {
+            requestAnimationFrame(() => {
+              const started = performance.now()
+              const channel = new MessageChannel()
+              channel.port1.onmessage = () => resolve(performance.now() - started)
+              document.execCommand('insertText', false, '好物'[i % 2])
+              channel.port2.postMessage(0)
+            })
           })
-        })
-        times.push(painted)
-      }
-      const sorted = [...times].sort((a, b) => a - b)
-      return {
-        median: sorted[sorted.length >> 1],
-        slowest: sorted[sorted.length - 1],
-        kept: surface.innerText.length,
-      }
-    }, KEYSTROKES)
+          times.push(painted)
+        }
+        const sorted = [...times].sort((a, b) => a - b)
+        return {
+          median: sorted[sorted.length >> 1],
+          slowest: sorted[sorted.length - 1],
+          kept: surface.innerText.length,
+        }
+      },
+      { count: KEYSTROKES, chars },
+    )
   } finally {
     await context.close()
   }
@@ -835,7 +872,12 @@ async function main() {
     const villageTyping = await attempt('village keystroke', () =>
       keystroke(browser, app.url, backend.url, FORMS.village),
     )
-    const editorTyping = await attempt('editor keystroke', () => editorKeystroke(browser, app.url))
+    const editorTyping = await attempt('editor keystroke', () =>
+      editorKeystroke(browser, app.url, backend.url, EDITORS.post),
+    )
+    const settleTyping = await attempt('settle-in keystroke', () =>
+      editorKeystroke(browser, app.url, backend.url, EDITORS.settle),
+    )
     const list = await attempt('long list', () => longList(browser, app.url, backend.url, LONG_LISTS.second))
     const newsList = await attempt('news list', () =>
       longList(browser, app.url, backend.url, LONG_LISTS.news),
@@ -949,6 +991,20 @@ async function main() {
       rows.push([
         'keystroke to paint in a 5,000-character post body',
         editorTyping?.note ?? 'failed',
+        '< 16 ms',
+        '',
+      ])
+    if (settleTyping && !settleTyping.note) {
+      rows.push([
+        `keystroke to body value in the settle-in introduction holding 1,500 characters, median of ${KEYSTROKES} (slowest ${ms(settleTyping.slowest)})`,
+        ms(settleTyping.median),
+        '< 16 ms',
+        verdict(settleTyping.median < 16),
+      ])
+    } else
+      rows.push([
+        'keystroke to body value in the settle-in introduction',
+        settleTyping?.note ?? 'failed',
         '< 16 ms',
         '',
       ])

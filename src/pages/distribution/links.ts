@@ -1,6 +1,7 @@
 /** The pages of the affiliate centre and the centre's grid of them. */
 import type { NavIconEntry } from '@/components/tarvo/components/block/types'
 import { rewardNoticeUrl } from '@/pages/common/api'
+import { configLinks } from '@/pages/user/config/links'
 
 export const distributionPages = {
   withdraw: '/pages/distribution/withdraw',
@@ -11,6 +12,16 @@ export const distributionPages = {
   nextList: '/pages/distribution/my/nextList',
   nextDetail: '/pages/distribution/my/nextDetail',
   poster: '/pages/distribution/poster',
+} as const
+
+/** Where a withdrawal goes besides the centre's own pages. */
+export const withdrawalLinks = {
+  /** The Alipay payout account, opened when an Alipay withdrawal finds none bound. */
+  alipayAccount: '/pages/user/config/alipay',
+  /** Account and security, where the WeChat account is bound. */
+  account: configLinks.account,
+  /** The mine tab, where the success page leads back to. */
+  mineTab: '/pages/mine/mine',
 } as const
 
 const cell = (name: string, icon: string, color: string, url: string): NavIconEntry => ({

@@ -27,8 +27,6 @@ export const marriagePaths = {
   contact: 'city/api/Marriage/submitContactUser',
   pairList: 'city/api/Marriage/getMarriagePairList',
   pairData: 'city/api/Marriage/getPailEvaluateData',
-  blessingList: 'city/api/Marriage/getPailEvaluateList',
-  blessingSubmit: 'city/api/Marriage/submitPailEvaluate',
   pairThumb: 'city/api/Marriage/submitPailThumb',
   adviser: 'city/api/Marriage/getMarriageAdviser',
   adviserOrder: 'city/api/Marriage/submitAdviserOrder',

@@ -152,7 +152,7 @@ describe('contact for members', () => {
 describe('follow', () => {
   it('posts at once, also logged out, and lights the heart only on code 0', async () => {
     const page = await open(member, { loggedIn: false })
-    const heart = () => page.wrapper.find('.person__control').attributes('aria-pressed')
+    const heart = () => page.wrapper.find('.bar-control').attributes('aria-pressed')
     await page.press('关注')
     expect(sent.at(-1)).toEqual({ path: FOLLOW, body: { people_id: '505' } })
     expect(heart()).toBe('true')

@@ -5,7 +5,7 @@
  */
 import { reactive } from 'vue'
 
-import { firstFailing, sameId, type FieldTest } from '@/components/listing/publish/rules'
+import { firstFailing, sameId, storedText, type FieldTest } from '@/components/listing/publish/rules'
 import type { NumberLike } from '@/components/listing/vocabulary'
 import { isBlankBody } from '@/platform/ui/richEditor/editorSession'
 
@@ -41,9 +41,6 @@ export function createPubStep() {
 
 export type PubStep = ReturnType<typeof createPubStep>
 
-const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value)
-
 /** A code-0 publish data: the names and classes each time; an edit's stored fields only the first time. */
 export function takePublishData(step: PubStep, data: TextPublishData): void {
   step.first_name = data.first_category?.name ?? ''
@@ -51,8 +48,8 @@ export function takePublishData(step: PubStep, data: TextPublishData): void {
   step.three_category = Array.isArray(data.three_category) ? data.three_category : []
   const record = data.update_data
   if (!step.filled && Number(step.id) !== 0 && record && typeof record === 'object') {
-    step.title = textOf(record.title)
-    step.text = textOf(record.text)
+    step.title = storedText(record, 'title')
+    step.text = storedText(record, 'text')
     step.storedText = step.text
     step.third_category_id = (record.third_category_id as NumberLike) ?? ''
     const at = step.three_category.findIndex((entry) => sameId(entry.id, step.third_category_id))

@@ -80,4 +80,11 @@ export const commentEndpoints = {
     list: 'city/api/Text/getTextEvaluateList',
     recordKey: 'text_id',
   },
+  /** Blessings of a matched pair: the list names the pair `pail_id`, the submit `pair_id`. */
+  pair: {
+    submit: 'city/api/Marriage/submitPailEvaluate',
+    list: 'city/api/Marriage/getPailEvaluateList',
+    recordKey: 'pair_id',
+    listKey: 'pail_id',
+  },
 } as const satisfies Record<string, CommentEndpoints>

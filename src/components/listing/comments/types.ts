@@ -61,6 +61,8 @@ export interface CommentEndpoints {
   submit: string
   /** Record key sent with both, such as `second_id`. */
   recordKey: string
+  /** The list's own name for the record where it differs from the submit's (the pairs' `pail_id`). */
+  listKey?: string
 }
 
 export type { CommentPayload } from '@/pages/news/components/commentLayer.vue'

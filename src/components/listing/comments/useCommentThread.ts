@@ -73,7 +73,7 @@ export function useCommentThread(options: CommentThreadOptions) {
 
   const comments = usePagedList<EvaluateRecord>(
     endpoints.list,
-    () => ({ [endpoints.recordKey]: options.recordId() }),
+    () => ({ [endpoints.listKey ?? endpoints.recordKey]: options.recordId() }),
     {
       // Every arriving page folds every comment again.
       onPage: (reply) => {

@@ -25,23 +25,44 @@ export function useSubmitGuard() {
 
   onScopeDispose(() => clock.clearTimeout(timer))
 
+  function take(): boolean {
+    if (!canclick.value) return false
+    canclick.value = false
+    loggedOut = false
+    return true
+  }
+
+  function ended() {
+    clock.clearTimeout(timer)
+    timer = clock.setTimeout(open, GUARD_REOPEN_MS)
+  }
+
+  function endedInLogout() {
+    loggedOut = true
+  }
+
   return {
     canclick,
     /** Closes the guard for a submit; false when it is closed already. */
-    take(): boolean {
-      if (!canclick.value) return false
-      canclick.value = false
-      loggedOut = false
-      return true
-    },
+    take,
     /** The submit request ended (reply, failure code or transport failure). */
-    ended() {
-      clock.clearTimeout(timer)
-      timer = clock.setTimeout(open, GUARD_REOPEN_MS)
-    },
+    ended,
     /** The submit request ended in 4044 and will never settle. */
-    endedInLogout() {
-      loggedOut = true
+    endedInLogout,
+    /**
+     * One guarded submit: nothing is sent while the guard is closed; `request` gets the 4044 hook
+     * of the request client. Resolves with the reply, or null when none came (guard closed, or a
+     * transport failure, which the request client has alerted).
+     */
+    async send<T>(request: (onLoggedOut: () => void) => Promise<T>): Promise<T | null> {
+      if (!take()) return null
+      try {
+        return await request(endedInLogout)
+      } catch {
+        return null
+      } finally {
+        ended()
+      }
     },
     /** The form shows again. */
     shown() {
