@@ -182,19 +182,17 @@ test('a page not built yet shows its title and a way back; the still city screen
   page,
 }) => {
   await openApp(page)
-  await push(page, '/pages/projecttender/detail')
-  const detail = pageOf(page, 'pages/projecttender/detail')
-  const placeholder = detail.getByTestId('page-placeholder')
-  await expect(placeholder.getByRole('heading', { name: '详情' })).toBeVisible()
+  await push(page, '/pages/workbench/mypublish')
+  const unbuilt = pageOf(page, 'pages/workbench/mypublish')
+  const placeholder = unbuilt.getByTestId('page-placeholder')
+  await expect(placeholder.getByRole('heading', { name: '我的发布' })).toBeVisible()
   await expect(placeholder).not.toContainText('pages/')
   await placeholder.getByRole('button', { name: '返回' }).click()
   await expectTopRoute(page, 'pages/home/index')
 
   // Without a configured title the route's last name stands in.
-  await push(page, '/pages/projecttender/index')
-  await expect(
-    pageOf(page, 'pages/projecttender/index').getByRole('heading', { name: 'index' }),
-  ).toBeVisible()
+  await push(page, '/pages/shop/twocate')
+  await expect(pageOf(page, 'pages/shop/twocate').getByRole('heading', { name: 'twocate' })).toBeVisible()
 
   await push(page, '/pages/home/choosecity')
   const still = pageOf(page, 'pages/home/choosecity')

@@ -2,7 +2,7 @@
 /**
  * The media files the sample records point at, served by the backend itself under media/: two
  * tones (the article audio and its reading), the health audio tracks, the video clip and the
- * attachment documents, and the share poster.
+ * attachment documents, the share poster, and the project documents and templates.
  */
 import { readFileSync } from 'node:fs'
 import { fileURLToPath } from 'node:url'
@@ -30,6 +30,26 @@ const FILES = {
     type: 'application/pdf',
     data: samplePdf('Wenli notice', ['A second attachment, for the list of two.']),
   },
+  // The documents and templates of the project records.
+  ...Object.fromEntries(
+    [
+      'project-bid',
+      'project-contract',
+      'project-plan',
+      'project-other',
+      'template-engineering',
+      'template-purchase',
+      'template-service',
+      'template-repair',
+      'template-contract',
+      'template-prove',
+      'template-plan',
+      'template-draft',
+    ].map((name) => [
+      `${name}.pdf`,
+      { type: 'application/pdf', data: samplePdf(`Wenli ${name}`, ['A sample project document.']) },
+    ]),
+  ),
 }
 
 /** The address of a media file, absolute on the host a request came to. @param {string} origin @param {string} name */

@@ -20,8 +20,8 @@ import type { PagedList, ReplyEnvelope } from '@/api/types'
 export interface PageBinding {
   /** How long a pull-down waits before page 1 is asked again; 0 by default. */
   refreshDelay?: number
-  /** False: the page asks for page 1 itself (its ready does not). */
-  loadOnReady?: boolean
+  /** False: the page asks page 1 itself once what the list needs has arrived (not when ready). */
+  loadWhenReady?: boolean
 }
 
 export interface PagedListOptions<T> {
@@ -97,9 +97,9 @@ export function usePagedList<T, V extends RequestBody = RequestBody>(
   const more = () => load(0)
 
   if (options.bindPage) {
-    const binding: PageBinding = typeof options.bindPage === 'object' ? options.bindPage : {}
+    const binding = typeof options.bindPage === 'object' ? options.bindPage : {}
     const delay = binding.refreshDelay || 0
-    if (binding.loadOnReady !== false) onReady(reload)
+    if (binding.loadWhenReady !== false) onReady(reload)
     onReachBottom(more)
     onPullDownRefresh(() => {
       clock.setTimeout(() => {

@@ -4,8 +4,9 @@
  */
 import { organisationLinks } from '@/components/listing/organisations'
 import { asNumber, CategoryType, sameNumber, type NumberLike } from '@/components/listing/vocabulary'
+import { projectDetailUrl } from '@/components/listing/projects'
 
-import type { GoodsItem, ProjectItem } from './feedTypes'
+import type { GoodsItem } from './feedTypes'
 
 export {
   isGiven,
@@ -42,38 +43,15 @@ export function isTwoColumn(layout: FeedLayout): boolean {
   return twoColumnLayouts.has(layout)
 }
 
-export type BadgeTone = 'green' | 'red' | 'grey' | 'orange' | 'blue' | 'accent' | 'other'
-
-export interface Badge {
-  text: string
-  tone: BadgeTone
-}
-
-/** The bidding badge of a project card. */
-export function projectBadge(item: Pick<ProjectItem, 'type' | 'bid_status'>): Badge | null {
-  const bid = asNumber(item.bid_status)
-  if (bid === 1 && sameNumber(item.type, 1)) return { text: '招标中', tone: 'green' }
-  if (bid === 1 && sameNumber(item.type, 2)) return { text: '寻源中', tone: 'orange' }
-  if (bid === 2) return { text: '即将结束', tone: 'red' }
-  if (bid === 3) return { text: '已结束', tone: 'grey' }
-  return null
-}
-
-export function isReviewedProject(status: NumberLike): boolean {
-  return [1, 2, 3].includes(asNumber(status))
-}
-
-export function isTender(projectType: NumberLike): boolean {
-  return sameNumber(projectType, 1)
-}
-
-export function projectAmountCaption(projectType: NumberLike): string {
-  return isTender(projectType) ? '项目预计金额范围' : '项目额度'
-}
-
-export function projectTimeCaption(projectType: NumberLike): string {
-  return isTender(projectType) ? '招标时间' : '寻源时间'
-}
+export {
+  isReviewedProject,
+  isTender,
+  projectAmountCaption,
+  projectBadge,
+  projectTimeCaption,
+  type Badge,
+  type BadgeTone,
+} from '@/components/listing/projects'
 
 export { rentalPublishLabel } from '@/components/listing/rentals'
 
@@ -87,7 +65,7 @@ export function cardUrl(layout: FeedLayout, id: NumberLike): string | null {
     case 'shop':
       return `/pages/shop/detail?id=${id}`
     case 'project':
-      return `/pages/projecttender/detail?id=${id}`
+      return projectDetailUrl(id)
     case 'job':
       return `pages/employment/detail?id=${id}`
     case 'talent':

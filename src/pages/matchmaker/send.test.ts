@@ -19,16 +19,43 @@ const THUMB = 'city/api/Marriage/submitPailThumb'
 const STATUS = 'city/api/User/getUserStatus'
 
 const pair = {
-  pair_percent: 95, girl_people_id: 501, girl_cover_img: '', girl_name: '李女士',
-  boy_people_id: 502, boy_cover_img: '', boy_name: '王先生', thumb_number: 7, is_thumb: 0,
+  pair_percent: 95,
+  girl_people_id: 501,
+  girl_cover_img: '',
+  girl_name: '李女士',
+  boy_people_id: 502,
+  boy_cover_img: '',
+  boy_name: '王先生',
+  thumb_number: 7,
+  is_thumb: 0,
 }
-const reply = { evaluate_id: 9, user_id: 77, evaluate_head_img: '', evaluate_nick_name: '阿梅',
-  replay_user_id: 0, replay_nick_name: '', content: '百年好合', evaluate_time: '刚刚', category: 2 }
-const blessing = (id: number) => ({ id, user_id: 60 + id, evaluate_head_img: '', evaluate_nick_name: `用户${id}`,
-  content: '祝福', evaluate_time: '昨天', evaluateReplay: id === 9 ? [reply] : [] })
+const reply = {
+  evaluate_id: 9,
+  user_id: 77,
+  evaluate_head_img: '',
+  evaluate_nick_name: '阿梅',
+  replay_user_id: 0,
+  replay_nick_name: '',
+  content: '百年好合',
+  evaluate_time: '刚刚',
+  category: 2,
+}
+const blessing = (id: number) => ({
+  id,
+  user_id: 60 + id,
+  evaluate_head_img: '',
+  evaluate_nick_name: `用户${id}`,
+  content: '祝福',
+  evaluate_time: '昨天',
+  evaluateReplay: id === 9 ? [reply] : [],
+})
 
 let sent: SentRequest[]
-async function openSend({ loggedIn = true, blessings = [blessing(9), blessing(8)], thumb = () => ok({}, '点赞成功') as unknown } = {}) {
+async function openSend({
+  loggedIn = true,
+  blessings = [blessing(9), blessing(8)],
+  thumb = () => ok({}, '点赞成功') as unknown,
+} = {}) {
   vi.spyOn(cn, 'isLogin').mockReturnValue(loggedIn)
   sent = fakeBackend({
     [PAIR]: () => ok({ pair: { ...pair } }),
@@ -41,7 +68,8 @@ async function openSend({ loggedIn = true, blessings = [blessing(9), blessing(8)
   await page.open({ id: '301' })
   return page
 }
-const bodiesOf = (path: string) => sent.filter((request) => request.path === path).map((request) => request.body)
+const bodiesOf = (path: string) =>
+  sent.filter((request) => request.path === path).map((request) => request.body)
 const buttonOf = (page: Awaited<ReturnType<typeof openSend>>, text: string) =>
   page.wrapper.findAll('button').find((b) => b.text().startsWith(text))!
 
@@ -124,8 +152,14 @@ describe('the blessing page', () => {
 
 describe('the pair list', () => {
   it('pages the pairs, "送祝福" opens a pair, and an empty list reads "暂无配对"', async () => {
-    const pairs = Array.from({ length: 12 }, (_, i) => ({ id: 301 + i, pair_percent: 90, girl_cover_img: '',
-      girl_name: '女', boy_cover_img: '', boy_name: '男' }))
+    const pairs = Array.from({ length: 12 }, (_, i) => ({
+      id: 301 + i,
+      pair_percent: 90,
+      girl_cover_img: '',
+      girl_name: '女',
+      boy_cover_img: '',
+      boy_name: '男',
+    }))
     let shown = pairs
     sent = fakeBackend({ 'city/api/Marriage/getMarriagePairList': (body) => paged(shown, body.page, 10) })
     const page = mountPage(MatchSuccess, 'pages/matchmaker/matchsuccess')
@@ -133,7 +167,10 @@ describe('the pair list', () => {
     await page.hook('reachBottom')
     expect(sent.map((request) => request.body)).toEqual([{ page: 1 }, { page: 2 }])
     expect(page.wrapper.findAll('[data-testid="pair"]')).toHaveLength(12)
-    await page.wrapper.findAll('button').find((b) => b.text() === '送祝福')!.trigger('click')
+    await page.wrapper
+      .findAll('button')
+      .find((b) => b.text() === '送祝福')!
+      .trigger('click')
     expect(go).toHaveBeenCalledWith('/pages/matchmaker/send?id=301')
 
     shown = []

@@ -18,12 +18,38 @@ const FOLLOW = 'city/api/Marriage/submitPeopleFollow'
 const FROZEN = '您的账号已被冻结，可前往帮助中心查看解冻指南或联系客服咨询'
 
 const person = (over: Record<string, unknown> = {}) => ({
-  cover_img: '', name: '李女士', status: 1, attestation_time: '2026-03-04', age: 28, height: 162, weight: 50,
-  sex: 2, life_img: [], video_url: '', video_cover_img: '', is_follow: 0, nationality: '中国',
-  nation_name: '汉族', province_name: '广东省', city_name: '揭阳市', area_name: '榕城区', birthday: '1998-1-2',
-  education_name: '本科', sector: '教师', salary_name: '5000-8000', before_sector: '', marriage_name: '未婚',
-  asset_name: '有房', person_asset: '住房一套', is_unmarried: 1, is_children: 2, is_myopia: '', is_smoke: 0,
-  is_drink: '1', is_game: 1, ...over,
+  cover_img: '',
+  name: '李女士',
+  status: 1,
+  attestation_time: '2026-03-04',
+  age: 28,
+  height: 162,
+  weight: 50,
+  sex: 2,
+  life_img: [],
+  video_url: '',
+  video_cover_img: '',
+  is_follow: 0,
+  nationality: '中国',
+  nation_name: '汉族',
+  province_name: '广东省',
+  city_name: '揭阳市',
+  area_name: '榕城区',
+  birthday: '1998-1-2',
+  education_name: '本科',
+  sector: '教师',
+  salary_name: '5000-8000',
+  before_sector: '',
+  marriage_name: '未婚',
+  asset_name: '有房',
+  person_asset: '住房一套',
+  is_unmarried: 1,
+  is_children: 2,
+  is_myopia: '',
+  is_smoke: 0,
+  is_drink: '1',
+  is_game: 1,
+  ...over,
 })
 const member = { is_attestation: 1, is_twenty: 1, is_publish: 1, is_vip: 1 }
 
@@ -31,7 +57,17 @@ let sent: SentRequest[]
 let toasts: string[]
 async function open(
   flags: Record<string, unknown>,
-  { loggedIn = true, status = 1, query = {}, detail = {} }: { loggedIn?: boolean; status?: number; query?: Record<string, string>; detail?: Record<string, unknown> } = {},
+  {
+    loggedIn = true,
+    status = 1,
+    query = {},
+    detail = {},
+  }: {
+    loggedIn?: boolean
+    status?: number
+    query?: Record<string, string>
+    detail?: Record<string, unknown>
+  } = {},
 ) {
   vi.spyOn(cn, 'isLogin').mockReturnValue(loggedIn)
   sent = fakeBackend({
@@ -65,7 +101,12 @@ afterEach(() => {
 
 describe('the person on screen', () => {
   it.each([
-    [1, '是'], ['1', '是'], [2, '否'], [0, '否'], ['', '否'], [null, '否'],
+    [1, '是'],
+    ['1', '是'],
+    [2, '否'],
+    [0, '否'],
+    ['', '否'],
+    [null, '否'],
   ])('a yes/no answer of %j reads %s', (value, shown) => {
     expect(yesNoText(value)).toBe(shown)
   })
@@ -76,13 +117,20 @@ describe('the person on screen', () => {
     const facts = page.wrapper.findAll('.person__fact').map((row) => row.text())
     expect(facts[2]).toBe('现居住地址广东省揭阳市榕城区')
     expect(facts.slice(9, 15)).toEqual([
-      '是否可提供未婚证明是', '是否有子女否', '是否近视否', '是否抽烟否', '是否喝酒是', '是否喜欢打游戏是',
+      '是否可提供未婚证明是',
+      '是否有子女否',
+      '是否近视否',
+      '是否抽烟否',
+      '是否喝酒是',
+      '是否喜欢打游戏是',
     ])
     expect(page.wrapper.find('.person__bar').exists()).toBe(false)
   })
 
   it.each([
-    [1, '单身'], [2, '正在谈'], [3, ''],
+    [1, '单身'],
+    [2, '正在谈'],
+    [3, ''],
   ])('status %i shows the badge %j', async (status, badge) => {
     const page = await open(member, { detail: { status } })
     expect(page.wrapper.find('.person__badge').exists()).toBe(badge !== '')

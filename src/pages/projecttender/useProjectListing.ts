@@ -1,0 +1,54 @@
+/**
+ * What the project index and list share: the selected tab (`ProjectType`), the chosen city, the
+ * filters with their drawer, and the paged list that sends them all with the page's own values.
+ * A tab (even the selected one), a city, "确定" and "重置" ask page 1; a next page repeats the values
+ * of its page 1.
+ */
+import { ref } from 'vue'
+
+import type { RequestBody } from '@/api/request'
+import { ProjectType } from '@/components/listing/projects'
+import { usePagedList, type PageBinding } from '@/components/listing/usePagedList'
+import type { NumberLike } from '@/components/listing/vocabulary'
+import type { CityPayload } from '@/components/tarvo/components/bar/types'
+
+import { useProjectFilters } from './projectFilters'
+import type { ProjectEntry } from './types'
+
+export function useProjectListing(path: string, pageValues: () => RequestBody, binding: PageBinding) {
+  const type = ref<ProjectType>(ProjectType.Tender)
+  const cityId = ref<NumberLike>(0)
+  const drawerShow = ref(false)
+  const filters = useProjectFilters()
+
+  const items = usePagedList<ProjectEntry>(
+    path,
+    () => ({ type: type.value, city_id: cityId.value, ...filters.requestValues(), ...pageValues() }),
+    { bindPage: binding },
+  )
+
+  function chooseTab(chosen: ProjectType) {
+    type.value = chosen
+    items.reload()
+  }
+
+  /** `districtConfirm`: every report of the picker, a wheel move too. */
+  function chooseCity(payload: CityPayload) {
+    cityId.value = payload.city_id ?? 0
+    items.reload()
+  }
+
+  /** `confirms` */
+  function confirmFilters() {
+    drawerShow.value = false
+    items.reload()
+  }
+
+  function resetFilters() {
+    filters.reset()
+    drawerShow.value = false
+    items.reload()
+  }
+
+  return { type, cityId, drawerShow, filters, items, chooseTab, chooseCity, confirmFilters, resetFilters }
+}
