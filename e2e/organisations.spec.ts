@@ -52,3 +52,46 @@ test('a user goes from the organisations home to an organisation, follows it, as
     { commerce_id: '10003', content: '请问下个月的座谈会还能报名吗？' },
   ])
 })
+
+test('from "我的" a user answers a message left for the organisation, then unfollows a removed organisation', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  await page.getByRole('button', { name: '我的', exact: true }).click()
+  const mine = pageOf(page, 'pages/mine/mine')
+  await mine.getByRole('heading', { name: 'Barvoth' }).click()
+  const organisationEntries = mine.locator('.mine__pictures')
+  await organisationEntries.getByRole('img', { name: '我的留言' }).click()
+  await expectTopRoute(page, 'pages/business/myr')
+  const messages = pageOf(page, 'pages/business/myr')
+  await expect(messages.getByTestId('message').first()).toContainText('负责人回复：')
+  await expect(messages.getByRole('button', { name: '回复', exact: true })).toHaveCount(0)
+
+  await messages.getByRole('tab', { name: '待回复留言' }).click()
+  const first = messages.getByTestId('message').first()
+  await first.getByRole('button', { name: '回复', exact: true }).click()
+  const sheet = page.getByRole('dialog', { name: '写观点' })
+  await sheet.getByRole('textbox').fill('欢迎来电咨询秘书处')
+  await sheet.getByRole('button', { name: '发表' }).click()
+  await expect(toastOf(page)).toHaveText('回复成功')
+  await expect(first).toContainText('负责人回复：欢迎来电咨询秘书处')
+  const [reply] = await requestsTo(page, 'city/api/Commerce/submitMessageReply')
+  expect(reply.body).toEqual({ message_id: expect.any(Number), reply_content: '欢迎来电咨询秘书处' })
+
+  await page.goBack()
+  await organisationEntries.getByRole('img', { name: '我的关注' }).click()
+  await expectTopRoute(page, 'pages/business/myfocus')
+  const follows = pageOf(page, 'pages/business/myfocus')
+  const removed = follows.getByTestId('followed-organisation').filter({ hasText: '揭阳市原物流行业协会' })
+  await removed.getByRole('link', { name: /揭阳市原物流行业协会/ }).click()
+  await expect(toastOf(page)).toHaveText('该协会信息已删除！')
+
+  await follows.getByRole('button', { name: '管理' }).click()
+  await removed.getByRole('checkbox').click()
+  await follows.getByRole('button', { name: '取消关注' }).click()
+  await expect(toastOf(page)).toHaveText('操作成功')
+  await expect(removed).toHaveCount(0)
+  await expect(follows.getByRole('button', { name: '管理' })).toBeVisible()
+  await expect(follows.getByTestId('followed-organisation')).toHaveCount(4)
+})

@@ -2,9 +2,12 @@ import { expect, test, type Page } from '@playwright/test'
 
 import { logIn, openApp, pageOf, push, requestsTo, toastOf } from './support'
 
-async function openOwnerPage(page: Page, route: string) {
+async function openOwnerPage(page: Page, route: string, balance = '120.50') {
   await openApp(page)
-  await logIn(page)
+  const grant = await logIn(page)
+  await page.request.post('/api/__test__/User/setFlags', {
+    data: { user_id: grant.user_id, commission: balance },
+  })
   await push(page, `/${route}`)
   const view = pageOf(page, route)
   await expect(view.locator('article').first()).toBeVisible()
@@ -14,13 +17,13 @@ async function openOwnerPage(page: Page, route: string) {
 test('my organisations: a fee paid from the balance alerts, then the list reloads with the organisation listed', async ({
   page,
 }) => {
-  const view = await openOwnerPage(page, 'pages/business/myq')
+  const view = await openOwnerPage(page, 'pages/business/myq', '2000.00')
   await view.getByRole('tab', { name: '待支付' }).click()
   await expect
     .poll(async () => (await requestsTo(page, 'city/api/Commerce/getMyCommerceList')).at(-1)?.body.index)
     .toBe(4)
   const card = view.locator('article').first()
-  await expect(card).toContainText('待支付')
+  await expect(card).toContainText('待缴费')
   const name = (await card.locator('h3').textContent()) ?? ''
 
   await card.getByRole('button', { name: '支付' }).click()
@@ -38,7 +41,7 @@ test('my organisations: a fee paid from the balance alerts, then the list reload
 
   await view.getByRole('tab', { name: '全部' }).click()
   const paid = view.locator('article', { has: page.locator('h3', { hasText: name }) }).first()
-  await expect(paid).toContainText('已入驻')
+  await expect(paid).toContainText('已上架')
   await paid.getByRole('button', { name: '下架' }).click()
   await expect(page.locator('.platform-modal:visible')).toContainText('是否确认下架')
   await page.locator('.platform-modal:visible').getByRole('button', { name: '确定' }).click()

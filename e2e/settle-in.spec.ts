@@ -1,23 +1,22 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
-import { backendLog, expectTopRoute, logIn, openApp, storedValue, topPage } from './support'
+import {
+  backendLog,
+  expectTopRoute,
+  formRow,
+  logIn,
+  openApp,
+  pickPictures,
+  push,
+  storedValue,
+  topPage,
+} from './support'
 
 const SUBMIT = 'city/api/Commerce/submitCommercePublish'
 
-/** A 1 x 1 PNG. */
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  'base64',
-)
+const row = formRow
 
-const row = (page: Page, caption: string) => topPage(page).getByRole('group', { name: caption, exact: true })
-
-async function pickPicture(page: Page, grid: Locator) {
-  const chooser = page.waitForEvent('filechooser')
-  await grid.getByRole('button', { name: /^(上传图片|还可上传)/ }).click()
-  await (await chooser).setFiles([{ name: 'p.png', mimeType: 'image/png', buffer: PNG }])
-  await expect(grid.locator('img')).toHaveCount(1)
-}
+const pickPicture = (page: Page, grid: Locator) => pickPictures(page, grid, 1)
 
 const toast = (page: Page) => page.locator('.platform-toast')
 
@@ -127,4 +126,49 @@ test('a new organisation settles in over three steps and lands on my organisatio
   expect(sent[0].detail).toContain('学会成立于2012年')
   expect(sent[0].step_description).toContain('面向农户提供技术咨询')
   expect(String(sent[0].logo_img)).toMatch(/^https?:\/\//)
+})
+
+test('an organisation taken down is edited: stored bodies come once, typing survives going back, and states decide the controls', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  await push(page, '/pages/business/unitssettle?id=8104')
+  await expect(row(page, '组织名称').getByRole('textbox')).toHaveValue('揭阳市玉器行业协会')
+  await expect(row(page, '组织类型')).toContainText('社会团体-行业协会')
+  await topPage(page).getByRole('button', { name: '下一步' }).click()
+
+  await expectTopRoute(page, 'pages/business/settlenext')
+  const detail = topPage(page).getByRole('textbox', { name: '组织详细介绍' })
+  await expect(detail).toContainText('现有会员单位')
+  await detail.click()
+  await page.keyboard.press('Control+End')
+  await page.keyboard.type('新增鉴定服务')
+  await topPage(page).getByRole('button', { name: '下一步' }).click()
+  await expectTopRoute(page, 'pages/business/laststep')
+  await expect(topPage(page).getByRole('textbox', { name: '主体展示说明' })).toContainText('咨询对接服务')
+  await topPage(page).getByRole('button', { name: '上一步' }).click()
+  // the show after coming back leaves the typed body as it is
+  await expect(detail).toContainText('新增鉴定服务')
+  await topPage(page).getByRole('button', { name: '下一步' }).click()
+  await expectTopRoute(page, 'pages/business/laststep')
+  await topPage(page).getByRole('button', { name: '提交审核' }).click()
+  await expectTopRoute(page, 'pages/business/myq')
+  const [sent] = (await backendLog(page)).filter((entry) => entry.path === SUBMIT).map((entry) => entry.body)
+  expect(sent).toMatchObject({ id: '8104', name: '揭阳市玉器行业协会', second_category_id: 1401 })
+  expect(sent.detail).toContain('新增鉴定服务')
+  expect(sent.step_description).toContain('咨询对接服务')
+
+  // step 3 by state: under review, fee due, a further state
+  const cases: [number, string[], boolean][] = [
+    [8101, [], true],
+    [8102, ['上一步'], false],
+    [8106, [], false],
+  ]
+  for (const [id, buttons, pending] of cases) {
+    await push(page, `/pages/business/laststep?id=${id}`)
+    await expect(topPage(page).getByRole('textbox', { name: '主体展示说明' })).toContainText('咨询对接服务')
+    await expect(topPage(page).getByText('待审核，审核通过后会展示在功能页面上')).toHaveCount(pending ? 1 : 0)
+    await expect(topPage(page).locator('.settle-step__button')).toHaveText(buttons)
+  }
 })

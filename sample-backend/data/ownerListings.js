@@ -1,9 +1,7 @@
 // @ts-check
 /**
- * The records a user owns among the fee-bearing listings: shops of the shop front and settled-in
- * organisations, in every state (1 under review, 2 fee due, 3 listed, 4 taken down, 5 refused, 6 a
- * state of the server's own), and the user's organisation activities (1 listed, 2 taken down, 3 a
- * value the app does not know).
+ * The shops a user owns on the shop front, in every state (1 under review, 2 fee due, 3 listed, 4
+ * taken down, 5 refused, 6 a state of the server's own), and the tabs of the paid lists.
  */
 import { sampleImage } from '../lib/images.js'
 
@@ -50,7 +48,7 @@ export const PAID_TAB_STATUSES = [null, [3], [4], [1], [2], [5]]
  * @property {string} city_name
  * @property {string} area_name
  * @property {string} address
- * @property {string} mobile
+ * @property {string} mobile_phone
  * @property {string} lat
  * @property {string} lng
  * @property {string} refuse_reason
@@ -105,107 +103,11 @@ export function seedOwnedShops() {
       city_name: '揭阳市',
       area_name: at % 2 ? '榕城区' : '揭东区',
       address: `${['进贤门大道', '临江北路', '望江北路', '黄岐山大道'][at % 4]}${12 + at}号`,
-      mobile: `1380013${String(9000 + at)}`,
+      mobile_phone: `1380013${String(9000 + at)}`,
       lat: (23.55 + at * 0.004).toFixed(6),
       lng: (116.37 + at * 0.003).toFixed(6),
       refuse_reason: status === 5 ? '营业执照图片不清晰，请重新上传' : '',
       pay_money: status === 2 ? (at % 2 ? '9999.00' : '68.00') : '68.00',
-    }
-  })
-}
-
-/**
- * @typedef {object} OwnedOrganisation
- * @property {number} id
- * @property {string} first_category_name
- * @property {string} second_category_name
- * @property {PaidStatus | 7} status
- * @property {string} status_text
- * @property {string} logo_img
- * @property {string} name
- * @property {string} introduce
- * @property {string} refuse_reason
- * @property {string} pay_money
- */
-
-const ORGANISATION_NAMES = [
-  '揭阳市青年创业协会',
-  '榕城区餐饮商会',
-  '揭东区农业合作社联合会',
-  '揭阳市摄影家协会',
-  '渔湖镇乡贤会',
-  '揭阳市志愿者联合会',
-  '揭阳市电商协会',
-  '揭阳市书法协会',
-]
-
-/** @returns {OwnedOrganisation[]} */
-export function seedOwnedOrganisations() {
-  /** @type {(PaidStatus | 7)[]} */
-  const statuses = [1, 2, 3, 4, 5, 6, 3, 2, 7, 3, 4, 3]
-  return statuses.map((status, at) => {
-    const name = `${ORGANISATION_NAMES[at % ORGANISATION_NAMES.length]}${at >= ORGANISATION_NAMES.length ? '（分会）' : ''}`
-    return {
-      id: 8101 + at,
-      first_category_name: ['社会团体', '行业协会', '民间组织'][at % 3],
-      second_category_name: ['创业', '商会', '合作社', '文艺'][at % 4],
-      status,
-      status_text: status === 7 ? '' : ORGANISATION_STATUS_TEXTS[status],
-      logo_img: sampleImage(name.slice(3, 5), ['#8C5A3C', '#2F6F8F', '#6B8E23', '#8E44AD'][at % 4], 200, 200),
-      name,
-      introduce: `${name}是由本地热心人士自愿组成的组织，定期举办交流、培训和公益活动。`,
-      refuse_reason: status === 5 ? '组织证明材料不完整，请补充后重新提交' : '',
-      // The second fee-due organisation costs more than the sample balance.
-      pay_money: at === 7 ? '999.00' : '99.00',
-    }
-  })
-}
-
-/**
- * @typedef {object} OwnedActivity
- * @property {number} id
- * @property {number} commerce_id
- * @property {string} commerce_name
- * @property {number} status
- * @property {string} first_img
- * @property {string} name
- * @property {string} start_time
- * @property {string} end_time
- */
-
-const ACTIVITY_NAMES = [
-  '青年创业沙龙',
-  '中秋联谊晚会',
-  '农产品直播培训',
-  '秋季摄影采风',
-  '乡贤座谈会',
-  '社区义诊',
-  '电商运营分享会',
-  '书法公益课堂',
-]
-
-/**
- * @param {{ id: number, name: string }[]} organisations the organisations the activities belong to
- * @returns {OwnedActivity[]}
- */
-export function seedOwnedActivities(organisations) {
-  return Array.from({ length: 14 }, (_, at) => {
-    const organisation = organisations[at % organisations.length]
-    const day = String(1 + (at % 27)).padStart(2, '0')
-    return {
-      id: 9201 + at,
-      commerce_id: organisation.id,
-      commerce_name: organisation.name,
-      status: at === 5 ? 3 : at % 3 === 1 ? 2 : 1,
-      first_img: sampleImage(
-        ACTIVITY_NAMES[at % ACTIVITY_NAMES.length].slice(0, 4),
-        ['#D35400', '#16A085', '#2C3E50', '#C0392B'][at % 4],
-        690,
-        300,
-      ),
-      name: ACTIVITY_NAMES[at % ACTIVITY_NAMES.length],
-      start_time: `2027-01-${day}`,
-      end_time: `2027-02-${day}`,
     }
   })
 }

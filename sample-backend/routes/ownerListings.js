@@ -3,16 +3,16 @@
  * The owner's lists of fee-bearing listings: the shop front and my organisations by tab, their
  * fee orders (paid from the balance at once, or handed to a payment provider), cancel, take down
  * and put back up; and my organisation activities by tab and organisation with their shelf actions.
- * Each user owns the same sample set, kept per run so actions move the states.
+ * Each user owns the same sample set, kept per run so actions move the states; the organisations
+ * and activities are those the settle-in and activity forms store.
  */
 import {
-  ORGANISATION_STATUS_TEXTS,
-  PAID_TAB_STATUSES,
-  SHOP_STATUS_NAMES,
-  seedOwnedActivities,
-  seedOwnedOrganisations,
-  seedOwnedShops,
-} from '../data/ownerListings.js'
+  ORGANISATION_TYPES,
+  ownActivitiesOf,
+  ownOrganisationsOf,
+  statusTextOf,
+} from '../data/organisationForms.js'
+import { PAID_TAB_STATUSES, SHOP_STATUS_NAMES, seedOwnedShops } from '../data/ownerListings.js'
 import { paginate } from '../lib/paging.js'
 import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
 
@@ -20,14 +20,27 @@ const PER_PAGE = 5
 
 /** @param {import('../types.js').SampleState} state @param {number} userId */
 export const ownedShopsOf = (state, userId) => state.collection(`ownedShops:${userId}`, seedOwnedShops)
-/** @param {import('../types.js').SampleState} state @param {number} userId */
-export const ownedOrganisationsOf = (state, userId) =>
-  state.collection(`ownedOrganisations:${userId}`, seedOwnedOrganisations)
-/** @param {import('../types.js').SampleState} state @param {number} userId */
-const ownedActivitiesOf = (state, userId) =>
-  state.collection(`ownedActivities:${userId}`, () =>
-    seedOwnedActivities(ownedOrganisationsOf(state, userId).filter((entry) => entry.status === 3)),
-  )
+const ACTIVITIES_PER_PAGE = 2
+
+/** The names of an organisation's type pair. @param {unknown} first @param {unknown} second */
+function typeNames(first, second) {
+  const type = ORGANISATION_TYPES.find((entry) => entry.id === Number(first))
+  const sub = type?.secondCategory.find((entry) => entry.id === Number(second))
+  return { first_category_name: type?.name ?? '', second_category_name: sub?.name ?? '' }
+}
+
+/** An organisation as my organisations lists it. @param {import('../data/organisationForms.js').OwnOrganisation} record */
+const organisationItemOf = (record) => ({
+  id: record.id,
+  ...typeNames(record.first_category_id, record.second_category_id),
+  status: record.status,
+  status_text: record.status_text,
+  logo_img: record.logo_img,
+  name: record.name,
+  introduce: record.introduce,
+  refuse_reason: record.status === 5 ? (record.refuse_reason ?? '组织证明材料不完整，请补充后重新提交') : '',
+  pay_money: record.pay_money,
+})
 
 /** @param {unknown} index */
 function tabStatuses(index) {
@@ -37,7 +50,7 @@ function tabStatuses(index) {
 /**
  * A fee order: from the balance at once when it covers the fee, else an order for the provider.
  * @param {import('../types.js').Context} ctx @param {number} userId
- * @param {{ status: number, pay_money: string }} record @param {() => void} paid
+ * @param {{ status: number, pay_money?: unknown }} record @param {() => void} paid
  */
 function feeOrder(ctx, userId, record, paid) {
   if (record.status !== 2) return ctx.fail('当前状态无需支付')
@@ -109,9 +122,9 @@ export function register(api) {
     const userId = userIdOf(ctx)
     if (!userId) return ctx.fail('请先登录')
     const statuses = tabStatuses(ctx.body?.index)
-    const organisations = ownedOrganisationsOf(ctx.state, userId).filter(
-      (entry) => !statuses || /** @type {number[]} */ (statuses).includes(entry.status),
-    )
+    const organisations = [...ownOrganisationsOf(ctx.state, userId).values()]
+      .filter((entry) => !statuses || statuses.includes(entry.status))
+      .map(organisationItemOf)
     return ctx.ok({ list: paginate(organisations, ctx.body?.page, PER_PAGE) })
   })
 
@@ -119,16 +132,14 @@ export function register(api) {
   const organisationOf = (ctx) => {
     const userId = userIdOf(ctx)
     const organisation = userId
-      ? ownedOrganisationsOf(ctx.state, userId).find(
-          (entry) => String(entry.id) === String(ctx.body?.commerce_id),
-        )
+      ? ownOrganisationsOf(ctx.state, userId).get(Number(ctx.body?.commerce_id))
       : undefined
     return { userId, organisation }
   }
-  /** @param {import('../data/ownerListings.js').OwnedOrganisation} organisation @param {1|2|3|4|5|6} status */
+  /** @param {import('../data/organisationForms.js').OwnOrganisation} organisation @param {number} status */
   const moveOrganisation = (organisation, status) => {
     organisation.status = status
-    organisation.status_text = ORGANISATION_STATUS_TEXTS[status]
+    organisation.status_text = statusTextOf(status)
   }
 
   api.route('city/api/Commerce/submitMyCommercePay', (ctx) => {
@@ -163,10 +174,22 @@ export function register(api) {
     if (!userId) return ctx.fail('请先登录')
     const status = ACTIVITY_TAB_STATUS[Number(ctx.body?.index)] ?? 0
     const commerceId = Number(ctx.body?.commerce_id) || 0
-    const activities = ownedActivitiesOf(ctx.state, userId).filter(
-      (entry) => (!status || entry.status === status) && (!commerceId || entry.commerce_id === commerceId),
-    )
-    return ctx.ok({ list: paginate(activities, ctx.body?.page, PER_PAGE) })
+    const organisations = ownOrganisationsOf(ctx.state, userId)
+    const activities = [...ownActivitiesOf(ctx.state, userId).values()]
+      .filter(
+        (entry) =>
+          (!status || entry.status === status) && (!commerceId || Number(entry.commerce_id) === commerceId),
+      )
+      .map((entry) => ({
+        id: entry.id,
+        commerce_name: organisations.get(Number(entry.commerce_id))?.name ?? '',
+        status: entry.status,
+        first_img: Array.isArray(entry.img_path) ? (entry.img_path[0] ?? '') : '',
+        name: entry.name,
+        start_time: entry.start_time,
+        end_time: entry.end_time,
+      }))
+    return ctx.ok({ list: paginate(activities, ctx.body?.page, ACTIVITIES_PER_PAGE) })
   })
 
   for (const [action, from, to, done] of /** @type {const} */ ([
@@ -176,9 +199,7 @@ export function register(api) {
     api.route(`city/api/Commerce/${action}`, (ctx) => {
       const userId = userIdOf(ctx)
       if (!userId) return ctx.fail('请先登录')
-      const activity = ownedActivitiesOf(ctx.state, userId).find(
-        (entry) => String(entry.id) === String(ctx.body?.activity_id),
-      )
+      const activity = ownActivitiesOf(ctx.state, userId).get(Number(ctx.body?.activity_id))
       if (!activity) return ctx.fail('活动不存在')
       if (activity.status !== from) return ctx.fail('当前状态不可操作')
       activity.status = to

@@ -24,11 +24,11 @@ export const businessFormsApi = {
   submitSettleIn(body: Record<string, unknown>, options: GetDataOptions): Promise<ReplyEnvelope<unknown>> {
     return rq.getData(settleInPaths.submit, body, options)
   },
-  getAllCommerce(): Promise<ReplyEnvelope<AllCommerceData>> {
-    return rq.getData<AllCommerceData>(activityFormPaths.commerce)
+  getAllCommerce(options: GetDataOptions = {}): Promise<ReplyEnvelope<AllCommerceData>> {
+    return rq.getData<AllCommerceData>(activityFormPaths.commerce, {}, options)
   },
-  getActivity(id: NumberLike): Promise<ReplyEnvelope<MyActivityData>> {
-    return rq.getData<MyActivityData>(activityFormPaths.data, { id })
+  getActivity(id: NumberLike, options: GetDataOptions = {}): Promise<ReplyEnvelope<MyActivityData>> {
+    return rq.getData<MyActivityData>(activityFormPaths.data, { id }, options)
   },
   submitActivity(body: Record<string, unknown>, options: GetDataOptions): Promise<ReplyEnvelope<unknown>> {
     return rq.getData(activityFormPaths.submit, body, options)

@@ -11,6 +11,10 @@ export const businessLinks = {
   join: (commerceId: NumberLike) => `/pages/business/join?commerce_id=${q(commerceId)}`,
   tips: (id: NumberLike) => `/pages/common/tips?id=${q(id)}`,
   issue: () => `/pages/common/issue?type=${CategoryType.Organisation}`,
+  settleIn: (commerceId: NumberLike) => `/pages/business/unitssettle?id=${q(commerceId)}`,
+  /** The activity form: a new activity without an id. */
+  activityForm: (activityId?: NumberLike) =>
+    activityId === undefined ? '/pages/business/sub' : `/pages/business/sub?id=${q(activityId)}`,
   report: (activityId: NumberLike) =>
     `/pages/common/report?id=${q(activityId)}&type=${ComplaintType.OrganisationActivity}`,
 }

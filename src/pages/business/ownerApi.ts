@@ -6,6 +6,7 @@ import { rq } from '@/api/request'
 
 import type { ReplyEnvelope } from '@/api/types'
 import type { OrderPayReply } from '@/components/tarvo/utils/orderPayment'
+import type { ActivityStatus } from '@/components/listing/owner/activityStatus'
 import type { PaidListingStatus } from '@/components/listing/owner/paidListing'
 
 export const ownerPaths = {
@@ -33,9 +34,6 @@ export interface MyOrganisationRecord {
   /** The settle-in fee in yuan. */
   pay_money?: number | string
 }
-
-/** 1 listed, 2 taken down; anything else shows no label and no button. */
-export type ActivityStatus = 1 | 2
 
 /** One of the user's organisation activities. */
 export interface MyActivityRecord {

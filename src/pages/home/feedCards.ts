@@ -43,15 +43,7 @@ export function isTwoColumn(layout: FeedLayout): boolean {
   return twoColumnLayouts.has(layout)
 }
 
-export {
-  isReviewedProject,
-  isTender,
-  projectAmountCaption,
-  projectBadge,
-  projectTimeCaption,
-  type Badge,
-  type BadgeTone,
-} from '@/components/listing/projects'
+export { projectBadge, type Badge, type BadgeTone } from '@/components/listing/projects'
 
 export { rentalPublishLabel } from '@/components/listing/rentals'
 

@@ -271,6 +271,18 @@ describe('the rental publish form', () => {
     ])
     expect(row(wrapper, '所在地区').text()).toContain('揭东区')
 
+    // The wheel moved away, then a pick in the same district again: the picker comes back to it.
+    wrapper.findComponent(tyBarArea).vm.$emit('confirm', { province_id: 44, city_id: 316, area_id: 4441 })
+    pickPlace.mockResolvedValueOnce({
+      name: '',
+      address: '揭东区东山大道1号',
+      latitude: 23.57,
+      longitude: 116.42,
+    })
+    await wrapper.find('[aria-label="地图选点"]').trigger('click')
+    await settle()
+    expect(row(wrapper, '所在地区').text()).toContain('揭东区')
+
     // A lookup the server cannot answer leaves the region where it was.
     backend({ [LOOKUP]: () => ({ code: 1, msg: '无法识别该地址所在地区', data: {} }) })
     pickPlace.mockResolvedValueOnce({ name: '', address: '某处', latitude: 23.5, longitude: 116.3 })
@@ -279,10 +291,11 @@ describe('the rental publish form', () => {
     expect(cn.alert).toHaveBeenCalledWith('无法识别该地址所在地区')
     expect(row(wrapper, '所在地区').text()).toContain('揭东区')
 
-    // The last pick is what goes out.
-    for (const [message, fill] of steps) if (message !== '请填写房源详细地') await fill(wrapper)
+    // The last pick is what goes out, in the district of the last lookup that answered.
+    const mine = ['请填写房源详细地', '请选择所在地区']
+    for (const [message, fill] of steps) if (!mine.includes(message)) await fill(wrapper)
     await wrapper.find('[role="checkbox"]').trigger('click')
     await tapSubmit(wrapper)
-    expect(submits()[0]).toMatchObject({ address: '某处', lat: 23.5, lng: 116.3 })
+    expect(submits()[0]).toMatchObject({ address: '某处', lat: 23.5, lng: 116.3, area_id: 4442 })
   })
 })

@@ -75,3 +75,49 @@ describe('manage mode of a favourites list', () => {
     expect(manage.state.isEdit).toBe(false)
   })
 })
+
+describe('the bulk action on the chosen records', () => {
+  const setup = (send: (ids: string) => Promise<{ code: number; msg: string; data: unknown }>) => {
+    const list = listOf([3, 8, 5])
+    const manage = useManageMode(() => list.list, list)
+    const calls = { sent: [] as string[], toasts: [] as string[], done: 0 }
+    const act = () =>
+      manage.actOnChosen({
+        noneChosen: '请选择',
+        send: (ids) => (calls.sent.push(ids), send(ids)),
+        toast: (text) => calls.toasts.push(text),
+        done: () => calls.done++,
+      })
+    manage.toggleEdit()
+    return { list, manage, calls, act }
+  }
+
+  it('with nothing chosen toasts and sends nothing; otherwise sends once per tap and ends the mode on code 0', async () => {
+    let answer: (value: { code: number; msg: string; data: unknown }) => void = () => {}
+    const { list, manage, calls, act } = setup(() => new Promise((resolve) => (answer = resolve)))
+    await act()
+    expect(calls).toEqual({ sent: [], toasts: ['请选择'], done: 0 })
+    manage.toggle(list.list[2]!)
+    manage.toggle(list.list[0]!)
+    const first = act()
+    void act()
+    answer({ code: 0, msg: '', data: {} })
+    await first
+    expect(calls.sent).toEqual(['3,5'])
+    expect(calls.done).toBe(1)
+    expect(manage.state.isEdit).toBe(false)
+  })
+
+  it.each([
+    ['a refusal', () => Promise.resolve({ code: 1, msg: '失败', data: {} })],
+    ['a transport failure', () => Promise.reject(new Error('offline'))],
+  ])('after %s the mode and the choice stay, and the next tap sends again', async (_name, send) => {
+    const { list, manage, calls, act } = setup(send)
+    manage.toggle(list.list[1]!)
+    await act()
+    await act()
+    expect(calls.sent).toEqual(['8', '8'])
+    expect(calls.done).toBe(0)
+    expect(manage.state.isEdit).toBe(true)
+  })
+})

@@ -7,6 +7,18 @@
 import { reactive, watch } from 'vue'
 
 import type { ListState } from '@/api/request'
+import type { ReplyEnvelope } from '@/api/types'
+
+/** The bulk action of the manage bar ("取消关注", "取消收藏"…). */
+export interface ChosenAction {
+  /** Toasted, and nothing sent, while no record is chosen. */
+  noneChosen: string
+  /** Sends the chosen ids joined by ",". */
+  send: (ids: string) => Promise<ReplyEnvelope>
+  /** After code 0, once manage mode has ended: the page's toast and reload. */
+  done: (reply: ReplyEnvelope) => void
+  toast: (text: string) => void
+}
 
 export interface Selectable {
   id: string | number
@@ -65,8 +77,34 @@ export function useManageMode<T extends Selectable>(records: () => T[], list?: L
     )
   }
 
+  let acting = false
+  /**
+   * Runs the bulk action on the chosen records, one at a time: a second tap while one is being sent
+   * does nothing, however the first one ends. A refusal or a failure keeps the mode and the choice.
+   */
+  async function actOnChosen(action: ChosenAction): Promise<void> {
+    const ids = selectedIds().join(',')
+    if (!ids) {
+      action.toast(action.noneChosen)
+      return
+    }
+    if (acting) return
+    acting = true
+    try {
+      const reply = await action.send(ids)
+      if (reply.code !== 0) return
+      state.isEdit = false
+      action.done(reply)
+    } catch {
+      // The request layer has said why.
+    } finally {
+      acting = false
+    }
+  }
+
   return {
     state,
+    actOnChosen,
     isSelected,
     toggle,
     chooseAll,
