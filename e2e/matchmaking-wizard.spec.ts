@@ -146,3 +146,31 @@ test('the profile wizard keeps step 1 across a step back, submits the whole draf
   await expect(five.view).toContainText('待审核，审核通过后会展示在功能页面上')
   await expect(five.button('提交')).toHaveCount(0)
 })
+
+test('the partner standard opens from the mine tab, saves its texts once and shows them again', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  await page.getByRole('button', { name: '我的', exact: true }).click()
+  const mine = pageOf(page, 'pages/mine/mine')
+  await mine.getByRole('heading', { name: 'Corvessa' }).click()
+  await mine.getByRole('button', { name: '期待对象标准', exact: true }).first().click()
+  await expectTopRoute(page, 'pages/personalmp/expectedoc')
+
+  const form = stepOf(page, 'pages/personalmp/expectedoc')
+  await expect(form.row('期望年龄').getByRole('textbox')).toHaveValue('')
+  await form.row('期望年龄').getByRole('textbox').fill('28-35岁')
+  await form.row('对未来感情的期待').getByRole('textbox').fill('好'.repeat(510))
+  await expect(form.row('对未来感情的期待')).toContainText('500/500')
+  await form.button('提交').dblclick()
+  await expect(page.locator('.platform-toast')).toHaveText('提交成功')
+  await expectTopRoute(page, 'pages/mine/mine')
+  const saves = await requestsTo(page, 'city/api/Marriage/submitObjectStandard')
+  expect(saves).toHaveLength(1)
+  expect(saves[0]!.body).toMatchObject({ age: '28-35岁', height: '', other_demand: '' })
+  expect(String(saves[0]!.body.affection_expect)).toHaveLength(500)
+
+  await mine.getByRole('button', { name: '期待对象标准', exact: true }).first().click()
+  await expect(form.row('期望年龄').getByRole('textbox')).toHaveValue('28-35岁')
+})

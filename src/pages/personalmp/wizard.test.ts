@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { appGlobalData, createGlobalData, matchmakingInfoFields } from '@/app/globalData'
 import FilterChips from '@/components/listing/FilterChips.vue'
+import TyImageImagesUpload from '@/components/tarvo/components/image/images-upload.vue'
 import { cn } from '@/components/tarvo/utils/cn'
 import { registerApp } from '@/platform/app'
 import SelectorPicker from '@/platform/ui/SelectorPicker.vue'
@@ -17,9 +18,11 @@ import {
   type ManualClock,
   type SentRequest,
 } from '@/test'
+import Myselfreview from './myselfreview.vue'
 import Skill from './skill.vue'
 import Supplementary from './Supplementary.vue'
 import Techsub from './techsub.vue'
+import Upimg from './upimg.vue'
 
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))
@@ -169,6 +172,69 @@ describe('step 1', () => {
     })
     // nothing of the later steps
     expect(info.cover_img).toBe('')
+  })
+})
+
+describe('step 2', () => {
+  const photos = {
+    cover_img: 'u/cover.png',
+    life_img: ['u/a.png', 'u/b.png'],
+    hand_id_img: 'u/id.png',
+    full_body_img: 'u/full.png',
+    video_url: 'u/me.mp4',
+    video_cover_img: 'u/poster.png',
+  }
+
+  it('passes with the saved photos and video alone and writes the life photos joined', async () => {
+    backend(photos)
+    const page = mountPage(Upimg, 'pages/personalmp/upimg')
+    await page.open()
+    const grids = page.wrapper.findAllComponents(TyImageImagesUpload)
+    expect(grids[4]!.props('video_list')).toEqual([{ video_url: 'u/me.mp4', image_url: 'u/poster.png' }])
+    await tap(page.wrapper, '下一步')
+    expect(appGlobalData().info).toMatchObject({ ...photos, life_img: 'u/a.png,u/b.png' })
+    expect(go).toHaveBeenCalledWith('/pages/personalmp/myselfreview')
+  })
+
+  it('a deleted cover photo empties its field; a video without its cover stops at the cover', async () => {
+    backend({ ...photos, life_img: 'not a list' })
+    const page = mountPage(Upimg, 'pages/personalmp/upimg')
+    await page.open()
+    const grids = page.wrapper.findAllComponents(TyImageImagesUpload)
+    expect(grids[1]!.props('image_list')).toEqual([])
+    grids[0]!.vm.$emit('imageChange', { image_list: [], index: 0 })
+    grids[1]!.vm.$emit('imageChange', { image_list: ['u/c.png'], index: 0 })
+    grids[5]!.vm.$emit('imageChange', { image_list: [], index: 0 })
+    await tap(page.wrapper, '下一步')
+    grids[0]!.vm.$emit('imageChange', { image_list: ['u/new.png'], index: 0 })
+    await tap(page.wrapper, '下一步')
+    grids[4]!.vm.$emit('videoChange', { video_list: [], index: 0 })
+    await tap(page.wrapper, '下一步')
+    expect(toasts()).toEqual(['请上传 列表封面照片', '请上传自我介绍视频封面图'])
+    expect(appGlobalData().info).toMatchObject({ cover_img: 'u/new.png', life_img: 'u/c.png', video_url: '' })
+  })
+})
+
+describe('step 3', () => {
+  it('writes the fourteen ids as they stand: saved ones kept, an unknown one dropped, the rest empty', async () => {
+    backend(null, {
+      [DATA]: () =>
+        ok(
+          profileData(
+            { character_id: '2', quality_id: 7 },
+            { character: opts('高', '中'), quality: opts('高') },
+          ),
+        ),
+    })
+    const page = mountPage(Myselfreview, 'pages/personalmp/myselfreview')
+    await page.open()
+    expect(row(page.wrapper, '人品水平').text()).toContain('中')
+    expect(row(page.wrapper, '修养水平').text()).toContain('请选择')
+    await tap(page.wrapper, '下一步')
+    const info = appGlobalData().info
+    expect(info.character_id).toBe('2')
+    expect(matchmakingInfoFields.slice(28, 41).map((field) => info[field])).toEqual(Array(13).fill(''))
+    expect(go).toHaveBeenCalledWith('/pages/personalmp/skill')
   })
 })
 
