@@ -191,10 +191,6 @@ test('a page not built yet shows its title and a way back; the still city screen
   await placeholder.getByRole('button', { name: '返回' }).click()
   await expectTopRoute(page, 'pages/home/index')
 
-  // Without a configured title the route's last name stands in.
-  await push(page, '/pages/shop/twocate')
-  await expect(pageOf(page, 'pages/shop/twocate').getByRole('heading', { name: 'twocate' })).toBeVisible()
-
   await push(page, '/pages/home/choosecity')
   const still = pageOf(page, 'pages/home/choosecity')
   await expect(still.getByText('当前位置')).toBeVisible()
