@@ -1,6 +1,16 @@
 import { expect, test } from '@playwright/test'
 
-import { backendLog, expectTopRoute, logIn, openApp, pageOf, push, requestsTo, toastOf, topPage } from './support'
+import {
+  backendLog,
+  expectTopRoute,
+  logIn,
+  openApp,
+  pageOf,
+  push,
+  requestsTo,
+  toastOf,
+  topPage,
+} from './support'
 
 const LIST = 'city/api/Marriage/getPeopleList'
 
@@ -75,4 +85,24 @@ test('person detail: a non-member walks the real-name, age and publish-first ste
   const [contact] = await requestsTo(page, 'city/api/Marriage/submitContactUser')
   expect(contact.body).toEqual({ people_id: '506' })
   await expect(page.getByText('扫码添加联系人')).toHaveCount(0)
+})
+
+test('the membership bought through a provider the browser lacks still lands on the order list tab "相亲会员"', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  await push(page, '/pages/mine/openblindvip')
+  const view = pageOf(page, 'pages/mine/openblindvip')
+  await view.getByRole('button', { name: /牵线季卡/ }).click()
+  await view.getByRole('button', { name: '立即购买' }).click()
+  const sheet = page.getByRole('dialog', { name: '确认付款' })
+  await sheet.getByText('微信支付').click()
+  await sheet.getByRole('button', { name: '去支付' }).click()
+  await expectTopRoute(page, 'pages/mine/orderList')
+  await expect(pageOf(page, 'pages/mine/openblindvip')).toHaveCount(0)
+  const [order] = await requestsTo(page, 'city/api/Vip/submitMarriageVipOrder')
+  expect(order.body).toEqual({ card_id: 12, pay_type: '1' })
+  const lists = await requestsTo(page, 'city/api/User/getOrderList')
+  expect(lists.at(-1)?.body).toMatchObject({ index: '1', page: 1 })
 })

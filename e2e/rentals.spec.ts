@@ -134,3 +134,41 @@ test('a logged-in user publishes a rental with a typed address and lands on the 
     id: 0,
   })
 })
+
+test('editing a rental, a map pick replaces the typed address and moves the region to its district', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  await push(page, '/pages/rentinfo/publish?id=9603&first_category_id=17&second_category_id=21')
+  await expectTopRoute(page, 'pages/rentinfo/publish')
+  await expect(formRow(page, '发布类型')).toContainText('集体组织发布')
+  await expect(formRow(page, '所在地区')).toContainText('揭西县')
+  await formRow(page, '详细地址').getByRole('textbox').fill('手写的地址')
+
+  await formRow(page, '详细地址').getByRole('button', { name: '选择位置' }).click()
+  const picker = page.getByRole('dialog', { name: '选择位置' })
+  const map = page.getByTestId('place-picker-map')
+  await expect(map.locator('img.leaflet-tile-loaded').first()).toBeVisible()
+  const box = (await map.boundingBox())!
+  await page.touchscreen.tap(Math.round(box.x + box.width / 2), Math.round(box.y + box.height / 2))
+  await picker.getByPlaceholder('请输入详细地址').fill('揭阳市揭东区东山大道1号')
+  await picker.getByRole('button', { name: '确定' }).click()
+  await expect(picker).toHaveCount(0)
+
+  await expect(formRow(page, '详细地址').getByRole('textbox')).toHaveValue('揭阳市揭东区东山大道1号')
+  await expect(formRow(page, '所在地区')).toContainText('广东省 揭阳市 揭东区')
+  await topPage(page).getByRole('checkbox', { name: '已阅读并同意遵守《服务协议》' }).click()
+  await topPage(page).getByRole('button', { name: '发布', exact: true }).click()
+  await expect(toastOf(page)).toHaveText('修改成功，请等待审核')
+  await expectTopRoute(page, 'pages/workbench/mypublish')
+  const [submitted] = await requestsTo(page, 'city/api/House/submitHousePublish')
+  expect(submitted.body).toMatchObject({
+    id: '9603',
+    publish_type: 5,
+    area_id: 4442,
+    address: '揭阳市揭东区东山大道1号',
+  })
+  expect(typeof submitted.body.lat).toBe('number')
+  expect(typeof submitted.body.lng).toBe('number')
+})

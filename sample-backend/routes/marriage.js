@@ -205,7 +205,9 @@ function registerPersonDetail(api) {
     if (!person) return ctx.fail('该用户不存在')
     const userId = userIdOf(ctx)
     const flags = userId ? userFlagsOf(ctx.state, userId) : null
-    const following = userId ? followsOf(ctx.state, userId).some((follow) => follow.info_id === person.id) : false
+    const following = userId
+      ? followsOf(ctx.state, userId).some((follow) => follow.info_id === person.id)
+      : false
     return ctx.ok({
       detail: { ...personDetailOf(person, mediaUrl(ctx.origin, 'clip.webm')), is_follow: following ? 1 : 0 },
       is_attestation: flags?.is_attestation ?? 0,
@@ -258,7 +260,11 @@ function pairThreadOf(state, pairId) {
   const all = state.collection('marriagePairThreads', () => new Map())
   let thread = all.get(pairId)
   if (!thread) {
-    thread = { comments: seedThread(pairId, BLESSING_REPLY_COUNTS(at)), thumbs: new Set(), baseThumbs: 20 - at }
+    thread = {
+      comments: seedThread(pairId, BLESSING_REPLY_COUNTS(at)),
+      thumbs: new Set(),
+      baseThumbs: 20 - at,
+    }
     all.set(pairId, thread)
   }
   return thread

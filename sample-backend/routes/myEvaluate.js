@@ -31,7 +31,8 @@ function commentsOf(filter) {
   const count = filter === 2 ? 14 : names.length + 1
   return Array.from({ length: count }, (_, at) => ({
     type,
-    relation_id: 100 * (filter + 1) + at,
+    // Blessings belong to the sample's matched pairs, which start at 301.
+    relation_id: type === 13 ? 301 + at : 100 * (filter + 1) + at,
     // The last record of every filter has been deleted.
     is_delete: at === count - 1 ? 1 : 0,
     relation_name: names[at % names.length],

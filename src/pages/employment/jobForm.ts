@@ -5,10 +5,10 @@
  */
 import { reactive } from 'vue'
 
+import { fillRegion, regionFields } from '@/components/listing/publish/region'
 import {
   chipGroupValue,
   chipsOf,
-  regionValue,
   sameId,
   singleImageList,
   storedValue,
@@ -75,13 +75,7 @@ export function createJobForm() {
       string | never[]
     >,
     text: Object.fromEntries(JOB_TEXTS.map((key) => [key, ''])) as Record<(typeof JOB_TEXTS)[number], string>,
-    province_id: '' as NumberLike,
-    city_id: '' as NumberLike,
-    area_id: '' as NumberLike,
-    province_name: '',
-    city_name: '',
-    area_name: '',
-    districtValue: ['', '', ''] as (number | string)[],
+    ...regionFields(),
     lat: '' as NumberLike,
     lng: '' as NumberLike,
     business_license: [] as string[],
@@ -118,13 +112,7 @@ export function fillJobForm(form: JobForm, record: Record<string, unknown>): voi
     form.index[key] = at < 0 ? '' : at
   }
   for (const key of JOB_TEXTS) form.text[key] = String(storedValue<string | number>(record, key))
-  form.province_id = storedValue<NumberLike>(record, 'province_id')
-  form.city_id = storedValue<NumberLike>(record, 'city_id')
-  form.area_id = storedValue<NumberLike>(record, 'area_id')
-  form.province_name = String(storedValue(record, 'province_name'))
-  form.city_name = String(storedValue(record, 'city_name'))
-  form.area_name = String(storedValue(record, 'area_name'))
-  form.districtValue = regionValue(record.province_id, record.city_id, record.area_id)
+  fillRegion(form, record)
   form.lat = storedValue<NumberLike>(record, 'lat')
   form.lng = storedValue<NumberLike>(record, 'lng')
   form.business_license = singleImageList(record.business_license)

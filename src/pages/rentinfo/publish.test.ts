@@ -252,7 +252,7 @@ describe('the rental publish form', () => {
     const { wrapper } = await openForm()
     await type(wrapper, '详细地址', '手写地址')
     pickPlace.mockResolvedValueOnce(null)
-    await wrapper.find('[aria-label="地图选点"]').trigger('click')
+    await wrapper.find('[aria-label="选择位置"]').trigger('click')
     await settle()
     expect(field(wrapper, '详细地址').value).toBe('手写地址')
     expect(sent.some((r) => r.path === LOOKUP)).toBe(false)
@@ -263,7 +263,7 @@ describe('the rental publish form', () => {
       latitude: 23.56,
       longitude: 116.41,
     })
-    await wrapper.find('[aria-label="地图选点"]').trigger('click')
+    await wrapper.find('[aria-label="选择位置"]').trigger('click')
     await settle()
     expect(field(wrapper, '详细地址').value).toBe('揭阳市揭东区东山大道66号')
     expect(sent.filter((r) => r.path === LOOKUP).map((r) => r.body)).toEqual([
@@ -279,14 +279,14 @@ describe('the rental publish form', () => {
       latitude: 23.57,
       longitude: 116.42,
     })
-    await wrapper.find('[aria-label="地图选点"]').trigger('click')
+    await wrapper.find('[aria-label="选择位置"]').trigger('click')
     await settle()
     expect(row(wrapper, '所在地区').text()).toContain('揭东区')
 
     // A lookup the server cannot answer leaves the region where it was.
     backend({ [LOOKUP]: () => ({ code: 1, msg: '无法识别该地址所在地区', data: {} }) })
     pickPlace.mockResolvedValueOnce({ name: '', address: '某处', latitude: 23.5, longitude: 116.3 })
-    await wrapper.find('[aria-label="地图选点"]').trigger('click')
+    await wrapper.find('[aria-label="选择位置"]').trigger('click')
     await settle()
     expect(cn.alert).toHaveBeenCalledWith('无法识别该地址所在地区')
     expect(row(wrapper, '所在地区').text()).toContain('揭东区')

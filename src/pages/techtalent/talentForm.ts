@@ -5,9 +5,9 @@
  */
 import { reactive } from 'vue'
 
+import { fillRegion, regionFields } from '@/components/listing/publish/region'
 import {
   chipsOf,
-  regionValue,
   sameId,
   singleImageList,
   storedList,
@@ -74,13 +74,7 @@ export function createTalentForm() {
     salary_type: 1,
     salary: '',
     mobile_phone: '',
-    province_id: '' as NumberLike,
-    city_id: '' as NumberLike,
-    area_id: '' as NumberLike,
-    province_name: '',
-    city_name: '',
-    area_name: '',
-    districtValue: ['', '', ''] as (number | string)[],
+    ...regionFields(),
     license_type: '' as number | '',
     business_license: [] as string[],
     work_time_start: '',
@@ -124,13 +118,7 @@ export function fillTalentForm(form: TalentForm, record: Record<string, unknown>
   form.mobile_phone = text('mobile_phone')
   const licence = record.license_type
   form.license_type = licence === '' || licence == null ? '' : Number(licence) || 0
-  form.province_id = storedValue<NumberLike>(record, 'province_id')
-  form.city_id = storedValue<NumberLike>(record, 'city_id')
-  form.area_id = storedValue<NumberLike>(record, 'area_id')
-  form.province_name = text('province_name')
-  form.city_name = text('city_name')
-  form.area_name = text('area_name')
-  form.districtValue = regionValue(record.province_id, record.city_id, record.area_id)
+  fillRegion(form, record)
   form.business_license = storedList(record.business_license)
   form.work_time_start = text('work_time_start')
   form.work_time_end = text('work_time_end')

@@ -367,7 +367,7 @@ describe('the second-hand publish form', () => {
   it('the agreement link opens the agreement page with the form’s ids, without ticking', async () => {
     backend()
     const { wrapper } = await openForm({ first_category_id: '2', second_category_id: '21' })
-    await wrapper.find('.publish-footer__link').trigger('click')
+    await wrapper.find('.agreement-line__link').trigger('click')
     expect(go).toHaveBeenCalledWith(
       '/pages/textpicture/rich?title=%E6%9C%8D%E5%8A%A1%E5%8D%8F%E8%AE%AE&url=city%2Fapi%2FSecond%2FgetSecondPublishData&param=server_rule&second_category_id=21&first_category_id=2&id=0',
     )

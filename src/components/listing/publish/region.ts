@@ -1,0 +1,52 @@
+/**
+ * The region fields of a publish form that shows its region by name once the record is read-only:
+ * the three ids it sends, the three names it shows, and the area picker's value.
+ */
+import type { DistrictPayload } from '@/components/tarvo/components/bar/types'
+
+import type { NumberLike } from '../vocabulary'
+import { regionValue, storedValue } from './rules'
+
+export interface RegionFields {
+  province_id: NumberLike
+  city_id: NumberLike
+  area_id: NumberLike
+  province_name: string
+  city_name: string
+  area_name: string
+  districtValue: (number | string)[]
+}
+
+/** The region of a new listing: nothing chosen. */
+export function regionFields(): RegionFields {
+  return {
+    province_id: '',
+    city_id: '',
+    area_id: '',
+    province_name: '',
+    city_name: '',
+    area_name: '',
+    districtValue: ['', '', ''],
+  }
+}
+
+/** An edit: the stored ids and names, missing ones empty. */
+export function fillRegion(target: RegionFields, record: Record<string, unknown>): void {
+  target.province_id = storedValue<NumberLike>(record, 'province_id')
+  target.city_id = storedValue<NumberLike>(record, 'city_id')
+  target.area_id = storedValue<NumberLike>(record, 'area_id')
+  target.province_name = String(storedValue(record, 'province_name'))
+  target.city_name = String(storedValue(record, 'city_name'))
+  target.area_name = String(storedValue(record, 'area_name'))
+  target.districtValue = regionValue(record.province_id, record.city_id, record.area_id)
+}
+
+/** The area picker's choice: its ids and names. */
+export function takeDistrict(target: RegionFields, payload: DistrictPayload): void {
+  target.province_id = payload.province_id
+  target.city_id = payload.city_id
+  target.area_id = payload.area_id
+  target.province_name = payload.province ?? ''
+  target.city_name = payload.city ?? ''
+  target.area_name = payload.area ?? ''
+}
