@@ -8,6 +8,7 @@ import {
   logIn,
   openApp,
   pickPictures,
+  push,
   topPage,
 } from './support'
 
@@ -142,4 +143,69 @@ test('a new shop is published over two steps, checked in order, sent once and la
   })
   expect(sent[0].detail).toContain('主营潮汕牛肉火锅')
   expect(String(sent[0].img_path).split(',')).toHaveLength(2)
+})
+
+test('a stored shop is edited: step 1 takes it once, so going back keeps the typed name and body', async ({
+  page,
+}) => {
+  test.slow()
+  await openApp(page)
+  await logIn(page)
+  await push(page, '/pages/shop/submsg?id=7004&first_category_id=3&second_category_id=32')
+  await expect(formRow(page, '所属分类')).toContainText('生活服务-维修安装')
+  await expect(formRow(page, '详细分类')).toContainText('门店')
+  const name = formRow(page, '店铺名称').getByRole('textbox')
+  await expect(name).toHaveValue('快修师傅')
+  const body = topPage(page).getByRole('textbox', { name: '店铺详情' })
+  await expect(body).toContainText('快修师傅扎根揭阳')
+  await name.fill('快修师傅·榕城')
+  await body.click()
+  await page.keyboard.press('Control+End')
+  await page.keyboard.type('新增上门维修')
+  await topPage(page).getByRole('button', { name: '下一步' }).click()
+
+  await expectTopRoute(page, 'pages/shop/submsg2')
+  await expect(formRow(page, '营业开始时间')).toContainText('08:30')
+  await expect(formRow(page, '联系号码').getByRole('textbox')).toHaveValue('13800139003')
+  await expect(formRow(page, '所在地区')).toContainText('广东省 揭阳市 榕城区')
+  await page.goBack()
+  await expectTopRoute(page, 'pages/shop/submsg')
+  await expect(name).toHaveValue('快修师傅·榕城')
+  await expect(body).toContainText('新增上门维修')
+  await topPage(page).getByRole('button', { name: '下一步' }).click()
+
+  await expectTopRoute(page, 'pages/shop/submsg2')
+  await formRow(page, '商铺所属级别').getByRole('button', { name: '老字号' }).click()
+  await topPage(page).getByRole('checkbox', { name: '已阅读并同意遵守《服务协议》' }).click()
+  await topPage(page).getByRole('button', { name: '提交审核' }).click()
+  await expectTopRoute(page, 'pages/workbench/shopin')
+  const [sent] = (await backendLog(page)).filter((entry) => entry.path === SUBMIT).map((entry) => entry.body)
+  expect(sent).toMatchObject({
+    id: '7004',
+    name: '快修师傅·榕城',
+    third_category_id: '321',
+    level_id: '4',
+    file_json: '',
+  })
+  expect(sent.detail).toContain('新增上门维修')
+  // the stored pictures go back joined by ","
+  expect(String(sent.img_path).split(/,(?=data:|https?:)/)).toHaveLength(2)
+
+  // the bottom bar by the shop's state and how the shop front opened it
+  const cases: [number, number, 'submit' | 'pending' | 'none'][] = [
+    [7001, 1, 'pending'],
+    [7002, 1, 'none'],
+    [7003, 1, 'submit'],
+    [7003, 2, 'none'],
+  ]
+  for (const [id, edit, bar] of cases) {
+    await push(page, `/pages/shop/submsg2?id=${id}&first_category_id=6&second_category_id=61&edit=${edit}`)
+    await expect(formRow(page, '联系号码').getByRole('textbox')).not.toHaveValue('')
+    await expect(topPage(page).getByRole('button', { name: '提交审核' })).toHaveCount(
+      bar === 'submit' ? 1 : 0,
+    )
+    await expect(topPage(page).getByText('待审核，审核通过后会展示在功能页面上')).toHaveCount(
+      bar === 'pending' ? 1 : 0,
+    )
+  }
 })

@@ -18,6 +18,7 @@ import type { NumberLike } from '@/components/listing/vocabulary'
 import type { PageQuery } from '@/platform/pages/types'
 import { isBlankBody } from '@/platform/ui/richEditor/editorSession'
 
+import { shopLinks } from './links'
 import type { StorePublishIds } from './publishApi'
 import type { StorePublishData, StoreThirdCategory } from './publishTypes'
 
@@ -111,14 +112,12 @@ export function storeStepFailure(step: StoreStep): string | null {
 
 /** The second step; every value is encoded, so a name with "&", "=", "#", "%" or "?" arrives as typed. */
 export function storeSecondStepUrl(step: StoreStep): string {
-  const pairs: [string, NumberLike][] = [
+  return shopLinks.publishSecondStep([
     ['first_category_id', step.first_category_id],
     ['third_category_id', step.third_category_id],
     ['second_category_id', step.second_category_id],
     ['name', step.name],
     ['id', step.id],
     ['edit', step.edit],
-  ]
-  const query = pairs.map(([key, value]) => `${key}=${encodeURIComponent(String(value ?? ''))}`).join('&')
-  return `/pages/shop/submsg2?${query}`
+  ])
 }
