@@ -74,8 +74,9 @@ test('a first page that failed offline is asked again as page 1 once online, and
   await expect(home.getByText('加载失败,点击重新加载')).toBeVisible()
   await expect(home.locator('.feed-card')).toHaveCount(0)
 
-  await page.context().setOffline(false)
+  // Counted before going online: the page may ask again the moment the link is back.
   const before = (await backendLog(page)).length
+  await page.context().setOffline(false)
   await scrollToBottom(page, home)
   await expect(home.locator('.feed-card').first()).toContainText('电商客服')
   const asked = (await backendLog(page))
@@ -189,10 +190,6 @@ test('a page not built yet shows its title and a way back; the still city screen
   await expect(placeholder).not.toContainText('pages/')
   await placeholder.getByRole('button', { name: '返回' }).click()
   await expectTopRoute(page, 'pages/home/index')
-
-  // Without a configured title the route's last name stands in.
-  await push(page, '/pages/shop/twocate')
-  await expect(pageOf(page, 'pages/shop/twocate').getByRole('heading', { name: 'twocate' })).toBeVisible()
 
   await push(page, '/pages/home/choosecity')
   const still = pageOf(page, 'pages/home/choosecity')

@@ -22,6 +22,10 @@
 //   search results     pages/home/searchresult with 30 records in every section: from the reply's
 //                      arrival to the ten sections laid out, and to the first frame that shows them
 //                      (median of 5 openings)
+//   merchant map       pages/shop/map with 500 shops of the city (the sample backend's test-only seed):
+//                      from the arrival of the shops' reply to 500 markers with their names laid out
+//                      (median of 5 openings), and from a tap on a marker to the frame showing its
+//                      shop's card (median of 10 taps)
 //   keystroke          typing into "产品介绍" of pages/twohands/publish, an edited item with every
 //                      upload grid filled: each keystroke from its input event, dispatched at the
 //                      start of a frame, to the end of that frame's painting (median of 60); the same
@@ -117,6 +121,13 @@ const EDITORS = {
     chars: 1500,
     login: true,
   },
+}
+const MAP = {
+  route: 'pages/shop/map',
+  endpoint: 'city/api/Store/getCityStore',
+  stores: 500,
+  runs: 5,
+  taps: 10,
 }
 const KEYSTROKES = 60
 const COLD_RUNS = 7
@@ -793,6 +804,115 @@ async function editorKeystroke(browser, base, backendUrl, editor) {
   }
 }
 
+/**
+ * Seeds the city with MAP.stores shops (POST __test__/seedCityStores { count }), then opens the
+ * merchant map MAP.runs times (after one opening that loads the map's code) and times, from the
+ * arrival of the shops' reply (its body read), the moment all markers are in the map and laid out.
+ * Then taps MAP.taps markers, each from the tap to the frame that shows that shop's card.
+ */
+async function merchantMap(browser, base, backendUrl) {
+  if (!existsSync(join(root, 'src', `${MAP.route}.vue`))) return { note: 'n/a (page not built)' }
+  const context = await browser.newContext(phone)
+  try {
+    const seed = await context.request.post(`${backendUrl}/api/__test__/seedCityStores`, {
+      data: { count: MAP.stores },
+    })
+    if ((await seed.json().catch(() => null))?.code !== 0)
+      return { note: 'n/a (sample backend has no map seed)' }
+    const page = await openApp(context, base)
+    const open = () =>
+      page.evaluate(
+        async ({ route, endpoint, count, timeout }) => {
+          let arrivedAt = 0
+          const realFetch = window.fetch
+          window.fetch = async (...args) => {
+            const response = await realFetch(...args)
+            if (!String(args[0]).includes(endpoint)) return response
+            const readText = response.text.bind(response)
+            response.text = async () => {
+              const text = await readText()
+              arrivedAt = performance.now()
+              return text
+            }
+            return response
+          }
+          const drawn = () => {
+            const view = document.querySelector(`section.platform-page[data-page="${route}"]:not([hidden])`)
+            return (
+              view?.querySelectorAll('.map-view__marker').length === count &&
+              view.querySelector('.map-view__marker')?.getBoundingClientRect().width > 0
+            )
+          }
+          let laidOutAt = 0
+          const observer = new MutationObserver(() => {
+            if (arrivedAt && !laidOutAt && drawn()) laidOutAt = performance.now()
+          })
+          observer.observe(document.body, { childList: true, subtree: true })
+          try {
+            await window.__wenlioTest.navigate('navigateTo', `/${route}`)
+            const end = performance.now() + timeout
+            while (!laidOutAt && performance.now() < end)
+              await new Promise((resolve) => setTimeout(resolve, 1))
+            return laidOutAt ? laidOutAt - arrivedAt : null
+          } finally {
+            observer.disconnect()
+            window.fetch = realFetch
+          }
+        },
+        { route: MAP.route, endpoint: MAP.endpoint, count: MAP.stores, timeout: STEP_TIMEOUT },
+      )
+    if ((await open()) === null) return { note: 'n/a (the markers never showed)' }
+    await backAndSettle(page)
+    const drawn = []
+    for (let run = 0; run < MAP.runs; run++) {
+      const figure = await open()
+      if (figure === null) return { note: 'n/a (the markers never showed)' }
+      drawn.push(figure)
+      if (run < MAP.runs - 1) await backAndSettle(page)
+    }
+    const taps = await page.evaluate(
+      async ({ route, taps, timeout }) => {
+        const view = document.querySelector(`section.platform-page[data-page="${route}"]:not([hidden])`)
+        const pictures = [...view.querySelectorAll('.map-view__marker-img')]
+        const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+        const times = []
+        for (let i = 0; i < taps; i++) {
+          const picture = pictures[Math.floor(((i + 0.5) * pictures.length) / taps)]
+          const name = picture.getAttribute('aria-label')
+          await frame()
+          const started = performance.now()
+          picture.click()
+          const end = started + timeout
+          while (!view.querySelector('[data-testid="store-card"]')?.textContent.includes(name)) {
+            if (performance.now() > end) return null
+            await frame()
+          }
+          // The task after the frame that drew the card.
+          await new Promise((resolve) => {
+            requestAnimationFrame(() => {
+              const channel = new MessageChannel()
+              channel.port1.onmessage = resolve
+              channel.port2.postMessage(0)
+            })
+          })
+          times.push(performance.now() - started)
+        }
+        return times
+      },
+      { route: MAP.route, taps: MAP.taps, timeout: STEP_TIMEOUT },
+    )
+    if (!taps) return { note: 'n/a (a tapped marker showed no card)' }
+    return {
+      drawn: median(drawn),
+      slowestDrawn: Math.max(...drawn),
+      tap: median(taps),
+      slowestTap: Math.max(...taps),
+    }
+  } finally {
+    await context.close()
+  }
+}
+
 // ---------------------------------------------------------------- run
 
 function printTable(rows) {
@@ -1008,6 +1128,21 @@ async function main() {
         '< 16 ms',
         '',
       ])
+
+    if (shopMap && !shopMap.note) {
+      rows.push([
+        `merchant map, ${MAP.stores} shops: reply to markers drawn, median of ${MAP.runs} (slowest ${ms(shopMap.slowestDrawn)})`,
+        ms(shopMap.drawn),
+        '< 150 ms',
+        verdict(shopMap.drawn < 150),
+      ])
+      rows.push([
+        `merchant map: marker tap to its card shown, median of ${MAP.taps} (slowest ${ms(shopMap.slowestTap)})`,
+        ms(shopMap.tap),
+        '< 50 ms',
+        verdict(shopMap.tap < 50),
+      ])
+    } else rows.push(['merchant map, reply to markers drawn', shopMap?.note ?? 'failed', '< 150 ms', ''])
 
     printTable(rows)
     if (cold) {

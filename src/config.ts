@@ -26,6 +26,8 @@ export interface AppConfig {
   mapTileUrl: string
   /** Coordinate system the tiles are drawn in: "wgs84" (most tile servers) or "gcj02". */
   mapTileCrs: MapTileCrs
+  /** Where a map opens before it has a place of its own (GCJ-02): "lat,lng", the default city's centre. */
+  mapCentre: { lat: number; lng: number }
   /** The app's own URL scheme, which the download landing tries before the stores. */
   appScheme: string
   /** The Android package download and the App Store page of the app. */
@@ -42,6 +44,12 @@ export interface AppConfig {
 export type MapTileCrs = 'wgs84' | 'gcj02'
 
 const env = import.meta.env
+
+/** "lat,lng" as two numbers (NaN where a part is no number; the map then takes its own default). */
+function centreOf(text: string): { lat: number; lng: number } {
+  const [lat, lng] = text.split(',').map((part) => Number(part.trim()))
+  return { lat: lat ?? NaN, lng: lng ?? NaN }
+}
 
 const isTest = env.VITE_IS_TEST === 'true' || env.VITE_IS_TEST === '1'
 const backendBase = isTest
@@ -66,6 +74,7 @@ export const appConfig: AppConfig = {
   // The sample backend draws plain tiles in WGS-84, so the map works without an outside tile server.
   mapTileUrl: env.VITE_MAP_TILE_URL || `${backendBase}map/tile/{z}/{x}/{y}.svg`,
   mapTileCrs: env.VITE_MAP_TILE_CRS === 'gcj02' ? 'gcj02' : 'wgs84',
+  mapCentre: centreOf(env.VITE_MAP_CENTRE || '23.549,116.3728'),
   appScheme: env.VITE_APP_SCHEME || 'wenlio',
   androidDownloadUrl: env.VITE_ANDROID_DOWNLOAD_URL || 'https://h5.wenlio.example/download/wenlio.apk',
   iosStoreUrl: env.VITE_IOS_STORE_URL || 'https://apps.apple.com/app/id0000000000',

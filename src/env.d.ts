@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_SHARE_FALLBACK_URL?: string
   readonly VITE_MAP_TILE_URL?: string
   readonly VITE_MAP_TILE_CRS?: string
+  readonly VITE_MAP_CENTRE?: string
   readonly VITE_APP_SCHEME?: string
   readonly VITE_ANDROID_DOWNLOAD_URL?: string
   readonly VITE_IOS_STORE_URL?: string

@@ -5,6 +5,7 @@
  */
 import { sampleImage } from '../lib/images.js'
 import { SECOND_ROOT_ID, cardOf, secondItems as secondRecords } from './second.js'
+import { feedStores } from './stores.js'
 
 /** First-level categories of the grid; their ids are the ids the category index pages receive. */
 export const HOME_CATEGORIES = [
@@ -149,26 +150,6 @@ function postItems(count, city) {
 }
 
 /** @param {number} count @param {string} city */
-function shopItems(count, city) {
-  const names = ['老字号牛肉丸', '阿婆粿条店', '鲜花礼品屋', '家电维修中心', '便民药房', '汽车美容店']
-  return names.slice(0, count).map((name, i) => ({
-    id: 3001 + i,
-    cover_img: sampleImage(name.slice(0, 3), '#E8684A', 220, 180),
-    name,
-    level_name: i % 2 ? ['金牌商家'] : ['金牌商家', '实体认证'],
-    open_start_time: '08:30',
-    open_end_time: '21:00',
-    province_name: '广东省',
-    city_name: city,
-    area_name: DISTRICTS[i % DISTRICTS.length],
-    address: `新阳路${20 + i}号`,
-    server_type: '到店服务 · 上门服务',
-    fee_standard: `人均${30 + i * 10}元`,
-    star: [4.5, 3.2, 5, 4, 4.8, 2.6][i % 6],
-  }))
-}
-
-/** @param {number} count @param {string} city */
 function projectItems(count, city) {
   return Array.from({ length: count }, (_, i) => ({
     id: 4001 + i,
@@ -302,7 +283,7 @@ export function recommendItems(type, cityId, cityName) {
     case 2:
       return secondFeedItems(main ? 25 : 12)
     case 3:
-      return shopItems(main ? 6 : 3, cityName)
+      return feedStores(main ? 6 : 3, cityName)
     case 4:
       return projectItems(main ? 12 : 4, cityName)
     case 5:

@@ -80,6 +80,10 @@ export function registerCommentEndpoints(api, endpoints) {
         evaluate_time: '刚刚',
         evaluateReplay: [],
         ...scores,
+        // A rating's own star: the mean of its scores, to one decimal.
+        ...(rating
+          ? { star: Math.round((Object.values(scores).reduce((a, b) => a + b, 0) / rating.length) * 10) / 10 }
+          : {}),
       })
       return ctx.ok({}, rating ? '评价成功' : '评论成功')
     }
@@ -94,6 +98,8 @@ export function registerCommentEndpoints(api, endpoints) {
         : null
     if (category === 3 && !answered) return ctx.fail('回复的用户不存在')
     heading.evaluateReplay.push({
+      // Replies carry their own id, which an owner's deletion takes.
+      id: ctx.state.collection('replyIds', () => ({ next: 900_000 })).next++,
       evaluate_id: heading.id,
       ...author,
       replay_user_id: answered ? answered.user_id : 0,

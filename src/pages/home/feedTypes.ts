@@ -3,6 +3,7 @@ import type { LiveCardRecord } from '@/components/listing/liveCard'
 import type { OrganisationCard } from '@/components/listing/organisations'
 import type { NumberLike } from '@/components/listing/vocabulary'
 import type { JobItem, PostItem, Publisher, TalentItem } from '@/components/listing/cards/cardTypes'
+import type { StoreRecord } from '@/components/listing/cards/storeCard'
 
 export type { JobItem, PostItem, Publisher, TalentItem }
 
@@ -15,22 +16,8 @@ export interface SecondItem extends Publisher {
   publish_name?: string
 }
 
-/** 3 shop */
-export interface ShopItem {
-  id: NumberLike
-  cover_img: string
-  name: string
-  level_name?: string[]
-  open_start_time?: string
-  open_end_time?: string
-  province_name?: string
-  city_name?: string
-  area_name?: string
-  address?: string
-  server_type?: string
-  fee_standard?: string
-  star?: NumberLike
-}
+/** 3 shop: the shop card's record */
+export type ShopItem = StoreRecord
 
 /** 4 project (tender or sourcing) */
 export interface ProjectItem extends Publisher {

@@ -45,8 +45,17 @@ describe('opening a document', () => {
   })
 
   it.each([
-    ['https://f.example/download', 'no-suffix', '无法识别文件类型'],
-    ['https://f.example/a.html', 'not-a-document', '不支持打开该类型的文件'],
+    ['https://f.example/download?x=1#top', 'https://f.example/download?x=1', 'download'],
+    ['https://f.example/a.html', 'https://f.example/a.html', 'a.html'],
+    ['https://f.example/%E4%BC%98%E6%83%A0.svg', 'https://f.example/%E4%BC%98%E6%83%A0.svg', '优惠.svg'],
+  ])('hands anything but a document (%s) over as a plain download, never opened', (address, saved, name) => {
+    const fake = createFakeDocumentOpener()
+    installDocumentOpener(fake.port)
+    expect(openDocumentAddress(address)).toEqual({ opened: true, type: null, download: true })
+    expect(fake.opened).toEqual([{ download: saved, name }])
+  })
+
+  it.each([
     ['data:text/html,<b>x</b>', 'not-web-address', '文件地址无效'],
     ['', 'not-web-address', '文件地址无效'],
   ])('refuses %j with a clear outcome (%s)', (address, reason, message) => {
@@ -56,17 +65,19 @@ describe('opening a document', () => {
     expect(fake.opened).toEqual([])
   })
 
-  it('opens a picked file from its bytes under an inert type; a picked page is refused', () => {
+  it('opens a picked file from its bytes under an inert type; a picked page is only saved', () => {
     const fake = createFakeDocumentOpener()
     installDocumentOpener(fake.port)
     const page = new Blob(['<script>1</script>'], { type: 'text/html' })
     expect(openDocumentFile(page, '说明.txt').opened).toBe(true)
     expect(openDocumentFile(page, '合同.docx').opened).toBe(true)
-    expect(openDocumentFile(page, 'page.html')).toMatchObject({ opened: false, reason: 'not-a-document' })
-    expect(openDocumentFile(page, 'noname')).toMatchObject({ opened: false, reason: 'no-suffix' })
+    expect(openDocumentFile(page, 'page.html')).toEqual({ opened: true, type: null, download: true })
+    expect(openDocumentFile(page, 'noname')).toEqual({ opened: true, type: null, download: true })
     expect(fake.opened).toEqual([
       { name: '说明.txt', type: 'text/plain;charset=utf-8' },
       { name: '合同.docx', type: 'application/octet-stream' },
+      { name: 'page.html', type: 'application/octet-stream' },
+      { name: 'noname', type: 'application/octet-stream' },
     ])
   })
 
@@ -76,6 +87,7 @@ describe('opening a document', () => {
         throw new Error('blocked')
       },
       openFile: () => {},
+      download: () => {},
     })
     expect(openDocumentAddress('https://f.example/a.pdf')).toMatchObject({ opened: false, reason: 'failed' })
   })

@@ -1,9 +1,10 @@
 /**
- * The document opener. Only documents open: pdf, doc(x), xls(x), ppt(x) and txt, told by the suffix
- * of the address's path (query and fragment play no part). In the browser a document opens by its
- * own http(s) address in a new tab, so whatever that host sends runs as that host; downloaded bytes
- * never become a blob of the app's own origin. A file the user picked on this phone opens from its
- * bytes, re-typed by its suffix so that the browser can only show or save it.
+ * The document opener. Only documents open as documents: pdf, doc(x), xls(x), ppt(x) and txt, told
+ * by the suffix of the address's path (query and fragment play no part); any other file is handed
+ * over as a plain download, saved under its name and never shown. In the browser a document opens
+ * by its own http(s) address in a new tab, so whatever that host sends runs as that host;
+ * downloaded bytes never become a page of the app's own origin. A file the user picked on this
+ * phone opens from its bytes, re-typed by its suffix so that the browser can only show or save it.
  */
 import { webAddress } from '@/platform/webAddress'
 
@@ -53,16 +54,29 @@ export function documentTypeOf(address: string | URL): DocumentType | null {
   return documentTypeOfName(path)
 }
 
-export type DocumentRefusal = 'not-web-address' | 'no-suffix' | 'not-a-document' | 'failed'
+export type DocumentRefusal = 'not-web-address' | 'failed'
 
+/** Handed over: opened as a document of `type`, or (`type` null) given as a plain download. */
 export type DocumentOutcome =
-  { opened: true; type: DocumentType } | { opened: false; reason: DocumentRefusal; message: string }
+  | { opened: true; type: DocumentType }
+  | { opened: true; type: null; download: true }
+  | { opened: false; reason: DocumentRefusal; message: string }
 
 const REFUSAL_TEXT: Record<DocumentRefusal, string> = {
   'not-web-address': '文件地址无效',
-  'no-suffix': '无法识别文件类型',
-  'not-a-document': '不支持打开该类型的文件',
   failed: '文件打开失败',
+}
+
+const DOWNLOADED: DocumentOutcome = { opened: true, type: null, download: true }
+
+/** The name a download is saved under: the last segment of the path, decoded when it can be. */
+function fileNameOfPath(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1)
+  try {
+    return decodeURIComponent(name)
+  } catch {
+    return name
+  }
 }
 
 function refuse(reason: DocumentRefusal): DocumentOutcome {
@@ -75,6 +89,8 @@ export interface DocumentOpenerPort {
   openAddress(address: string): void
   /** Opens a file's bytes, already given an inert type. */
   openFile(file: Blob, name: string): void
+  /** Saves an http(s) address as a plain download under `name`; nothing of it is shown. */
+  download(address: string, name: string): void
 }
 
 export const browserDocumentOpener: DocumentOpenerPort = {
@@ -95,17 +111,29 @@ export const browserDocumentOpener: DocumentOpenerPort = {
     }
     setTimeout(() => URL.revokeObjectURL(url), 60_000)
   },
+  download(address, name) {
+    // A host of our own saves it under the name; another host's answer stays that host's own tab.
+    const link = document.createElement('a')
+    link.href = address
+    link.download = name
+    link.target = '_blank'
+    link.rel = 'noopener noreferrer'
+    link.click()
+  },
 }
 
 /** A recording opener for tests. */
 export function createFakeDocumentOpener() {
-  const opened: { address?: string; name?: string; type?: string }[] = []
+  const opened: { address?: string; name?: string; type?: string; download?: string }[] = []
   const port: DocumentOpenerPort = {
     openAddress(address) {
       opened.push({ address })
     },
     openFile(file, name) {
       opened.push({ name, type: file.type })
+    },
+    download(address, name) {
+      opened.push({ download: address, name })
     },
   }
   return { port, opened }
@@ -117,32 +145,34 @@ export function installDocumentOpener(port: DocumentOpenerPort = browserDocument
   opener = port
 }
 
-/** Opens a document by its web address; anything that is not a document address is refused. */
+/**
+ * Opens a document by its web address; any other http(s) file becomes a plain download. What is no
+ * web address is refused.
+ */
 export function openDocumentAddress(text: string): DocumentOutcome {
   const address = webAddress(text)
   if (!address) return refuse('not-web-address')
-  const suffix = suffixOf(address.pathname)
-  if (!suffix) return refuse('no-suffix')
   const type = documentTypeOf(address)
-  if (!type) return refuse('not-a-document')
   address.hash = ''
   try {
-    opener.openAddress(address.href)
+    if (type) opener.openAddress(address.href)
+    else opener.download(address.href, fileNameOfPath(address.pathname))
   } catch {
     return refuse('failed')
   }
-  return { opened: true, type }
+  return type ? { opened: true, type } : DOWNLOADED
 }
 
-/** Opens a file picked on this phone from its bytes, typed by its name's suffix. */
+/** Opens a file picked on this phone from its bytes, typed by its name's suffix; any other is saved. */
 export function openDocumentFile(file: Blob, name: string): DocumentOutcome {
-  if (!suffixOf(name)) return refuse('no-suffix')
   const type = documentTypeOfName(name)
-  if (!type) return refuse('not-a-document')
   try {
-    opener.openFile(new Blob([file], { type: LOCAL_FILE_TYPES[type] }), name)
+    opener.openFile(
+      new Blob([file], { type: type ? LOCAL_FILE_TYPES[type] : 'application/octet-stream' }),
+      name,
+    )
   } catch {
     return refuse('failed')
   }
-  return { opened: true, type }
+  return type ? { opened: true, type } : DOWNLOADED
 }

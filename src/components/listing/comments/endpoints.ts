@@ -19,6 +19,8 @@ export const commentEndpoints = {
   second: categoryCommentEndpoints(CategoryType.SecondHand),
   project: categoryCommentEndpoints(CategoryType.Project),
   house: categoryCommentEndpoints(CategoryType.Rental),
+  /** Shops: a comment on the shop is a star review, written on the review page. */
+  store: categoryCommentEndpoints(CategoryType.Shop),
   news: {
     submit: 'news/api/News/submitNewsEvaluate',
     list: 'news/api/News/getNewsEvaluateList',

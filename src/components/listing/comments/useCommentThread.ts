@@ -52,6 +52,8 @@ export interface CommentThreadOptions {
   services?: GateServices
   /** The masked loading layer during a submit; the content pages (news, health audio and video) show none. */
   submitLoading?: boolean
+  /** The footer's "加载失败" line asks page 1 again (not the failed page). */
+  retryFromFirst?: boolean
 }
 
 export function useCommentThread(options: CommentThreadOptions) {
@@ -213,7 +215,7 @@ export function useCommentThread(options: CommentThreadOptions) {
     closeSheet,
     opens,
     loadList,
-    retry: comments.retry,
+    retry: options.retryFromFirst ? comments.reload : comments.retry,
   }
 }
 

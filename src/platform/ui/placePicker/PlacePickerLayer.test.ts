@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { appConfig, type MapTileCrs } from '@/config'
 import { showToast } from '@/platform/prompts'
 
-import { DEFAULT_CENTRE } from './coords'
+import { DEFAULT_CENTRE } from '../map/coords'
 import { choosePlaceOnMap, placePickerState } from './picker'
 import PlacePickerLayer from './PlacePickerLayer.vue'
 

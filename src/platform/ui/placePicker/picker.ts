@@ -5,7 +5,7 @@
 import { shallowReactive } from 'vue'
 
 import type { PickedPlace, PlacePickerOptions } from '../../native/ports'
-import { DEFAULT_CENTRE, validLatLng, type LatLng } from './point'
+import { DEFAULT_CENTRE, validLatLng, type LatLng } from '../map/point'
 
 export interface PlacePickRequest {
   id: number

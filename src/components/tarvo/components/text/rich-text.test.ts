@@ -128,6 +128,7 @@ describe('tyTextRichText', () => {
         throw new Error('no viewer')
       },
       openFile: () => {},
+      download: () => {},
     })
     await wrapper.find('a').trigger('click')
     expect(showModal).toHaveBeenCalledWith({ title: '失败', content: '文件打开失败', showCancel: false })

@@ -1,6 +1,6 @@
 /**
- * Coordinates of the place picker. The map draws in the tiles' own system (a build setting); what
- * comes in and goes out is GCJ-02, as the phone's picker gives it.
+ * Coordinates of the map view. The map draws in the tiles' own system (a build setting); what comes
+ * in and goes out is GCJ-02, as the phone's services give and take it.
  */
 import gcoord from 'gcoord'
 
@@ -21,7 +21,7 @@ function transform(point: LatLng, from: MapTileCrs, to: MapTileCrs): LatLng {
   return { lat, lng }
 }
 
-/** A point of the map (tile system) in GCJ-02, rounded as the picker returns it. */
+/** A point of the map (tile system) in GCJ-02, rounded as the place picker returns it. */
 export function tileToGcj02(point: LatLng, crs: MapTileCrs): LatLng {
   const gcj = transform(point, crs, 'gcj02')
   return { lat: Number(gcj.lat.toFixed(PLACES)), lng: Number(gcj.lng.toFixed(PLACES)) }
