@@ -62,7 +62,7 @@ function filtered(body) {
 }
 
 /** The user's own postings, ids 9501 to 9504 in the states 1 to 4. @param {number} n @param {number} status */
-function ownPosting(n, status) {
+export function ownPosting(n, status) {
   return {
     id: 9500 + n,
     status,

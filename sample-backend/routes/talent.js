@@ -77,7 +77,7 @@ const MULTIS = {
 }
 
 /** The user's own profiles, ids 9901 to 9904 in the states 1 to 4. @param {number} n @param {number} status */
-function ownProfile(n, status) {
+export function ownProfile(n, status) {
   return {
     id: 9900 + n,
     status,
