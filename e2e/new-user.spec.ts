@@ -74,8 +74,9 @@ test('a first page that failed offline is asked again as page 1 once online, and
   await expect(home.getByText('加载失败,点击重新加载')).toBeVisible()
   await expect(home.locator('.feed-card')).toHaveCount(0)
 
-  await page.context().setOffline(false)
+  // Counted before going online: the page may ask again the moment the link is back.
   const before = (await backendLog(page)).length
+  await page.context().setOffline(false)
   await scrollToBottom(page, home)
   await expect(home.locator('.feed-card').first()).toContainText('电商客服')
   const asked = (await backendLog(page))
