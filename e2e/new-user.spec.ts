@@ -183,10 +183,10 @@ test('a page not built yet shows its title and a way back; the still city screen
   page,
 }) => {
   await openApp(page)
-  await push(page, '/pages/workbench/mypublish')
-  const unbuilt = pageOf(page, 'pages/workbench/mypublish')
+  await push(page, '/pages/workbench/shopin')
+  const unbuilt = pageOf(page, 'pages/workbench/shopin')
   const placeholder = unbuilt.getByTestId('page-placeholder')
-  await expect(placeholder.getByRole('heading', { name: '我的发布' })).toBeVisible()
+  await expect(placeholder.getByRole('heading', { name: '商户旺铺' })).toBeVisible()
   await expect(placeholder).not.toContainText('pages/')
   await placeholder.getByRole('button', { name: '返回' }).click()
   await expectTopRoute(page, 'pages/home/index')

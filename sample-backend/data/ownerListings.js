@@ -53,7 +53,43 @@ export const PAID_TAB_STATUSES = [null, [3], [4], [1], [2], [5]]
  * @property {string} lng
  * @property {string} refuse_reason
  * @property {string} pay_money
+ * @property {number} third_category_id
+ * @property {string} detail
+ * @property {string} wx_code
+ * @property {string} business_license
+ * @property {string[]} img_path
+ * @property {string} video_cover_img
+ * @property {string} video_url
+ * @property {number | string} province_id
+ * @property {number | string} city_id
+ * @property {number | string} area_id
+ * @property {string} level_id
+ * @property {string} server_type
+ * @property {string} fee_standard
+ * @property {{ file_name: string, file_url: string }[]} file rows; a bare name is a media file of the backend
  */
+
+/** The shop levels a shop may hold (two at most). */
+export const STORE_LEVELS = [
+  { id: 1, name: '金牌商家' },
+  { id: 2, name: '实名认证' },
+  { id: 3, name: '品质好店' },
+  { id: 4, name: '老字号' },
+]
+
+/** The level texts of a shop's `level_id`. @param {string} levelId */
+export const levelNamesOf = (levelId) =>
+  String(levelId ?? '')
+    .split(',')
+    .map((id) => STORE_LEVELS.find((level) => String(level.id) === id)?.name)
+    .filter((name) => typeof name === 'string')
+
+/** The third-level categories of a second-level shop category. @param {unknown} secondId */
+export function storeThirdLevels(secondId) {
+  const base = Number(secondId) * 10
+  if (!Number.isInteger(base) || base <= 0) return []
+  return ['门店', '连锁', '个体'].map((word, i) => ({ id: base + i + 1, name: word }))
+}
 
 const SHOP_KINDS = [
   [6, 61, '餐饮美食', '特色小吃'],
@@ -80,6 +116,8 @@ export function seedOwnedShops() {
   return statuses.map((status, at) => {
     const [first, second, firstName, secondName] = SHOP_KINDS[at % SHOP_KINDS.length]
     const name = `${SHOP_NAMES[at % SHOP_NAMES.length]}${at >= SHOP_NAMES.length ? '二店' : ''}`
+    const levelId = at % 3 === 0 ? '' : at % 3 === 1 ? '1' : '1,2'
+    const colour = ['#C0703A', '#5B8C5A', '#3F6E9A', '#9A5B8C'][at % 4]
     return {
       id: 7001 + at,
       first_category_id: Number(first),
@@ -89,14 +127,9 @@ export function seedOwnedShops() {
       status,
       status_name: SHOP_STATUS_NAMES[status],
       star: SHOP_STARS[at % SHOP_STARS.length],
-      cover_img: sampleImage(
-        name.slice(0, 2),
-        ['#C0703A', '#5B8C5A', '#3F6E9A', '#9A5B8C'][at % 4],
-        300,
-        300,
-      ),
+      cover_img: sampleImage(name.slice(0, 2), colour, 300, 300),
       name,
-      level_name: at % 3 === 0 ? [] : at % 3 === 1 ? ['金牌商家'] : ['金牌商家', '实名认证'],
+      level_name: levelNamesOf(levelId),
       open_start_time: '08:30',
       open_end_time: at % 2 ? '21:00' : '22:30',
       province_name: '广东省',
@@ -108,6 +141,20 @@ export function seedOwnedShops() {
       lng: (116.37 + at * 0.003).toFixed(6),
       refuse_reason: status === 5 ? '营业执照图片不清晰，请重新上传' : '',
       pay_money: status === 2 ? (at % 2 ? '9999.00' : '68.00') : '68.00',
+      third_category_id: Number(second) * 10 + 1 + (at % 3),
+      detail: `<p>${name}扎根揭阳${3 + at}年，主营${String(secondName)}。</p><p>欢迎到店体验，老客户享会员优惠。</p>`,
+      wx_code: sampleImage('名片', colour, 300, 300),
+      business_license: sampleImage('营业执照', '#8C8C8C', 300, 300),
+      img_path: [sampleImage('门店', colour, 600, 400), sampleImage('环境', '#6C8EBF', 600, 400)],
+      video_cover_img: at % 2 ? '' : sampleImage('视频封面', colour, 400, 300),
+      video_url: '',
+      province_id: 44,
+      city_id: 316,
+      area_id: at % 2 ? 4441 : 4442,
+      level_id: levelId,
+      server_type: at % 2 ? '到店服务' : '上门服务',
+      fee_standard: at % 2 ? '人均50元' : '按次收费，80元起',
+      file: at % 4 === 0 ? [{ file_name: '经营许可证', file_url: 'guide.pdf' }] : [],
     }
   })
 }

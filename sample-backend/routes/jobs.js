@@ -18,20 +18,31 @@ import {
   jobPostings,
   seedJobThread,
 } from '../data/jobs.js'
-import { categoryPair } from '../data/publish.js'
 import { sampleImage } from '../lib/images.js'
 import { registerCommentEndpoints } from './comments.js'
-import { idSet, marksOf, ownRecords, pageWithAdverts, registerMarks } from '../lib/listingKit.js'
-import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
+import {
+  idSet,
+  markedChips,
+  offeredThirds,
+  pageWithAdverts,
+  publishStart,
+  registerDetailRoute,
+  registerIndexRoutes,
+  registerMarks,
+  registerOwnSubmit,
+} from '../lib/listingKit.js'
 
 const PER_PAGE = 10
 const POSTINGS = jobPostings()
 /** @param {unknown} id */
 export const postingOf = (id) => POSTINGS.find((entry) => entry.id === Number(id)) ?? null
 
-const CAROUSEL = [1, 2].map((n) => ({ id: n, image: sampleImage(`招聘${n}`, '#5B8FF9', 690, 320), link_url: '' }))
+const CAROUSEL = [1, 2].map((n) => ({
+  id: n,
+  image: sampleImage(`招聘${n}`, '#5B8FF9', 690, 320),
+  link_url: '',
+}))
 const TIPS = { id: 3, title: '招聘信息均经审核，求职不收取任何费用' }
-const DETAIL_CONFIG = { thumb_switch: 1, evaluate_switch: 1, complaint_switch: 1 }
 
 /** @param {Record<string, any>} body */
 function filtered(body) {
@@ -62,7 +73,7 @@ function filtered(body) {
 }
 
 /** The user's own postings, ids 9501 to 9504 in the states 1 to 4. @param {number} n @param {number} status */
-function ownPosting(n, status) {
+export function ownPosting(n, status) {
   return {
     id: 9500 + n,
     status,
@@ -104,57 +115,24 @@ function ownPosting(n, status) {
   }
 }
 
-/** The chip lists with the stored choices marked. @param {Record<string, any> | null} record */
-function chipsOf(record) {
-  /** @type {Record<string, any[]>} */
-  const lists = {}
-  for (const [key, chips] of Object.entries(JOB_CHIPS)) {
-    const chosen = idSet(Array.isArray(record?.[`${key}_id`]) ? '' : record?.[`${key}_id`])
-    // a chip record without a flag reads as off
-    lists[key] = chips.map((chip, i) =>
-      chosen?.has(chip.id) ? { ...chip, is_select: 1 } : i === 0 ? { ...chip } : { ...chip, is_select: 0 },
-    )
-  }
-  return lists
-}
-
 /** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Position/getPositionSearchData', (ctx) => ctx.ok(JOB_SEARCH_DATA))
 
-  api.route('city/api/Position/getIndexData', (ctx) => {
-    const userId = userIdOf(ctx)
-    const flags = userId ? userFlagsOf(ctx.state, userId) : null
-    return ctx.ok({
-      carousel: CAROUSEL,
-      tips: TIPS,
-      category: JOB_CATEGORIES.map(({ id, name, cover_img }) => ({ id, name, cover_img })),
-      is_real_name: flags?.is_attestation ?? 0,
-      is_eighteen: flags?.is_eighteen ?? 0,
-      is_vip_show: 1,
-    })
-  })
-
-  api.route('city/api/Position/getThirdCategory', (ctx) => {
-    const entry = JOB_CATEGORIES.find((category) => category.id === Number(ctx.body?.category_id))
-    if (!entry) return ctx.fail('分类不存在')
-    return ctx.ok({ category: entry.thirds })
-  })
+  registerIndexRoutes(api, 'Position', { carousel: CAROUSEL, tips: TIPS, categories: JOB_CATEGORIES })
 
   api.route('city/api/Position/getPositionList', (ctx) =>
     ctx.ok({ list: pageWithAdverts(filtered(ctx.body ?? {}), ctx.body?.page, PER_PAGE) }),
   )
 
-  api.route('city/api/Position/getPositionDetail', (ctx) => {
-    const card = postingOf(ctx.body?.position_id)
-    if (!card) return ctx.fail('信息不存在或已下架')
-    const userId = userIdOf(ctx)
-    const marks = userId ? marksOf(ctx.state, 'Position', userId, card.id) : { collect: 0, thumb: 0 }
-    return ctx.ok({
-      detail: { ...jobDetailOf(card), is_collect: marks.collect, is_thumb: marks.thumb },
-      config: DETAIL_CONFIG,
-    })
-  })
+  registerDetailRoute(
+    api,
+    'city/api/Position/getPositionDetail',
+    'Position',
+    'position_id',
+    postingOf,
+    jobDetailOf,
+  )
 
   registerMarks(api, 'Position', 'Position', 'position_id', postingOf)
   registerCommentEndpoints(api, {
@@ -168,42 +146,23 @@ export function register(api) {
   })
 
   api.route('city/api/Position/getPositionPublishData', (ctx) => {
-    const body = ctx.body ?? {}
-    const pair = categoryPair(body.first_category_id, body.second_category_id) ?? {
-      first: { name: '招聘求职' },
-      second: { name: '全职招聘' },
-    }
-    const userId = userIdOf(ctx)
-    const id = Number(body.id) || 0
-    const record = id && userId ? (ownRecords(ctx.state, 'Position', userId, ownPosting).get(id) ?? null) : null
-    if (id && !record) return ctx.fail('信息不存在或已下架')
-    const second = JOB_CATEGORIES.find((entry) => entry.id === Number(body.second_category_id)) ?? JOB_CATEGORIES[0]
+    const { record, missing, names } = publishStart(ctx, 'Position', ownPosting, ['招聘求职', '全职招聘'])
+    if (missing) return ctx.fail('信息不存在或已下架')
     return ctx.ok({
-      first_category: { name: pair.first.name },
-      second_category: { name: pair.second.name },
-      third_category: second.thirds.length ? second.thirds : JOB_CATEGORIES[0].thirds,
+      ...names,
+      third_category: offeredThirds(JOB_CATEGORIES, ctx.body?.second_category_id),
       experience: EXPERIENCE,
       education: EDUCATION,
       salary: SALARY.slice(1),
-      ...chipsOf(record),
+      ...markedChips(JOB_CHIPS, record),
       server_rule: JOB_RULE,
       update_data: record,
     })
   })
 
-  api.route('city/api/Position/submitPositionPublish', (ctx) => {
-    const userId = userIdOf(ctx)
-    if (!userId) return ctx.fail('请先登录')
-    const body = ctx.body ?? {}
-    if (!body.third_category_id) return ctx.fail('请选择岗位分类')
-    if (!String(body.name ?? '').trim()) return ctx.fail('请输入职位名称')
-    const records = ownRecords(ctx.state, 'Position', userId, ownPosting)
-    const id = Number(body.id) || 0
-    const stored = id ? records.get(id) : null
-    if (id && !stored) return ctx.fail('信息不存在或已下架')
-    if (stored && [1, 2].includes(stored.status)) return ctx.fail('该信息当前不可编辑')
-    const newId = id || 9600 + records.size
-    records.set(newId, { ...body, id: newId, status: 1 })
-    return ctx.ok({ id: newId }, '提交成功，等待审核')
+  registerOwnSubmit(api, 'city/api/Position/submitPositionPublish', 'Position', ownPosting, {
+    field: 'name',
+    missing: '请输入职位名称',
+    firstNewId: 9600,
   })
 }

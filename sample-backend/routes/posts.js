@@ -46,7 +46,7 @@ function detailOf(card, origin) {
 }
 
 /** The user's own posts, ids 9701 to 9704 in the states 1 to 4. @param {number} n @param {number} status */
-function ownPost(n, status) {
+export function ownPost(n, status) {
   return {
     id: 9700 + n,
     status,

@@ -26,7 +26,6 @@ import {
 } from '../data/projects.js'
 import { categoryPair } from '../data/publish.js'
 import { idSet, marksOf, ownRecords, pageWithAdverts, registerMarks } from '../lib/listingKit.js'
-import { paginate } from '../lib/paging.js'
 import { seedThread } from '../lib/threads.js'
 import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
 import { registerCommentEndpoints } from './comments.js'
@@ -178,9 +177,32 @@ function seededOwn(id, status) {
   }
 }
 
-/** @param {import('../types.js').SampleState} state @param {number} userId */
-const ownOf = (state, userId) =>
+/**
+ * The user's own projects by id (the owner's list in the workbench reads them too).
+ * @param {import('../types.js').SampleState} state @param {number} userId
+ */
+export const ownOf = (state, userId) =>
   ownRecords(state, 'project', userId, (n, status) => seededOwn(9400 + n, status))
+
+/** A project of the owner's list. @param {Record<string, any>} record */
+export const ownProjectItem = (record) => ({
+  id: record.id,
+  type: record.type,
+  status: record.status,
+  bid_status: record.bid_status ?? 1,
+  first_category_id: record.first_category_id,
+  second_category_id: record.second_category_id,
+  name: record.name,
+  head_name: record.head_name,
+  label_name: PROJECT_LABELS.filter((label) => listOf(record.label_id).includes(String(label.id))).map(
+    (label) => label.name,
+  ),
+  limit_name: limitNameOf(Number(record.limit_id)),
+  join_invest_people: record.join_invest_people,
+  start_time: record.start_time,
+  end_time: record.end_time,
+  publish_time: record.publish_time,
+})
 
 /** @param {import('../types.js').Api} api */
 export function register(api) {
@@ -294,33 +316,5 @@ export function register(api) {
     record.type = type
     mine.set(record.id, record)
     return ctx.ok({ id: record.id }, '发布成功，请等待审核')
-  })
-
-  api.route('city/api/Project/getMyProjectList', (ctx) => {
-    const userId = userIdOf(ctx)
-    if (!userId) return ctx.fail('请先登录')
-    const type = Number(ctx.body?.type) || 1
-    const records = [...ownOf(ctx.state, userId).values()]
-      .filter((record) => Number(record.type) === type)
-      .sort((a, b) => b.id - a.id)
-      .map((record) => ({
-        id: record.id,
-        type: record.type,
-        status: record.status,
-        bid_status: 1,
-        first_category_id: record.first_category_id,
-        second_category_id: record.second_category_id,
-        name: record.name,
-        head_name: record.head_name,
-        label_name: PROJECT_LABELS.filter((label) => listOf(record.label_id).includes(String(label.id))).map(
-          (label) => label.name,
-        ),
-        limit_name: limitNameOf(Number(record.limit_id)),
-        join_invest_people: record.join_invest_people,
-        start_time: record.start_time,
-        end_time: record.end_time,
-        publish_time: record.publish_time,
-      }))
-    return ctx.ok({ list: paginate(records, ctx.body?.page, PER_PAGE) })
   })
 }

@@ -12,10 +12,18 @@ import {
   talentProfiles,
 } from '../data/talent.js'
 import { sampleImage } from '../lib/images.js'
-import { categoryPair } from '../data/publish.js'
-import { idSet, marksOf, ownRecords, pageWithAdverts, registerMarks } from '../lib/listingKit.js'
+import {
+  idSet,
+  markedChips,
+  offeredThirds,
+  pageWithAdverts,
+  publishStart,
+  registerDetailRoute,
+  registerIndexRoutes,
+  registerMarks,
+  registerOwnSubmit,
+} from '../lib/listingKit.js'
 import { registerCommentEndpoints } from './comments.js'
-import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
 
 const PER_PAGE = 10
 const PROFILES = talentProfiles()
@@ -28,7 +36,6 @@ const CAROUSEL = [1, 2].map((n) => ({
   link_url: '',
 }))
 const TIPS = { id: 5, title: '人才信息均经审核，合作请核实对方资质' }
-const DETAIL_CONFIG = { thumb_switch: 1, evaluate_switch: 1, complaint_switch: 1 }
 
 /** @param {Record<string, any>} body */
 function filtered(body) {
@@ -67,8 +74,7 @@ const RULE =
   '<p>2. 证书与证明须真实有效，平台审核通过后展示。</p><p>3. 合作请通过正规渠道，谨防诈骗。</p>'
 
 /** @param {string[]} names @param {number} base */
-const chips = (names, base) =>
-  names.map((name, i) => ({ id: base + i, name, ...(i === 0 ? {} : { is_select: 0 }) }))
+const chips = (names, base) => names.map((name, i) => ({ id: base + i, name }))
 const MULTIS = {
   skill: chips(['水电维修', '线路排查', '设备安装'], 71),
   experience: chips(['工地施工', '工厂维护'], 81),
@@ -77,7 +83,7 @@ const MULTIS = {
 }
 
 /** The user's own profiles, ids 9901 to 9904 in the states 1 to 4. @param {number} n @param {number} status */
-function ownProfile(n, status) {
+export function ownProfile(n, status) {
   return {
     id: 9900 + n,
     status,
@@ -116,98 +122,50 @@ function ownProfile(n, status) {
   }
 }
 
-/** @param {Record<string, any> | null} record */
-function multisOf(record) {
-  /** @type {Record<string, any[]>} */
-  const lists = {}
-  for (const [key, list] of Object.entries(MULTIS)) {
-    const chosen = idSet(Array.isArray(record?.[`${key}_id`]) ? '' : record?.[`${key}_id`])
-    lists[key] = list.map((chip) => (chosen?.has(chip.id) ? { ...chip, is_select: 1 } : { ...chip }))
-  }
-  return lists
-}
-
 /** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Personnel/getPersonnelPublishData', (ctx) => {
-    const body = ctx.body ?? {}
-    const pair = categoryPair(body.first_category_id, body.second_category_id) ?? {
-      first: { name: '技术人才' },
-      second: { name: '电工' },
-    }
-    const userId = userIdOf(ctx)
-    const id = Number(body.id) || 0
-    const record =
-      id && userId ? (ownRecords(ctx.state, 'Personnel', userId, ownProfile).get(id) ?? null) : null
-    if (id && !record) return ctx.fail('信息不存在或已下架')
-    const category =
-      TALENT_CATEGORIES.find((entry) => entry.id === Number(body.second_category_id)) ?? TALENT_CATEGORIES[0]
+    const { userId, record, missing, names } = publishStart(ctx, 'Personnel', ownProfile, [
+      '技术人才',
+      '电工',
+    ])
+    if (missing) return ctx.fail('信息不存在或已下架')
     return ctx.ok({
-      first_category: { name: pair.first.name },
-      second_category: { name: pair.second.name },
+      ...names,
       attestation: userId ? { name: '陈小明', sex: 1 } : { name: '' },
-      third_category: category.thirds.length ? category.thirds : TALENT_CATEGORIES[0].thirds,
+      third_category: offeredThirds(TALENT_CATEGORIES, ctx.body?.second_category_id),
       work_year: TALENT_SEARCH_DATA.work_year,
       education: TALENT_SEARCH_DATA.education,
       work_form: TALENT_SEARCH_DATA.work_form,
       work_time: TALENT_SEARCH_DATA.work_time,
-      ...multisOf(record),
+      ...markedChips(MULTIS, record),
       server_rule: RULE,
       update_data: record,
     })
   })
 
-  api.route('city/api/Personnel/submitPersonnelPublish', (ctx) => {
-    const userId = userIdOf(ctx)
-    if (!userId) return ctx.fail('请先登录')
-    const body = ctx.body ?? {}
-    if (!body.third_category_id) return ctx.fail('请选择岗位分类')
-    if (!String(body.position ?? '').trim()) return ctx.fail('请输入您的职位名称')
-    const records = ownRecords(ctx.state, 'Personnel', userId, ownProfile)
-    const id = Number(body.id) || 0
-    const stored = id ? records.get(id) : null
-    if (id && !stored) return ctx.fail('信息不存在或已下架')
-    if (stored && [1, 2].includes(stored.status)) return ctx.fail('该信息当前不可编辑')
-    const newId = id || 9950 + records.size
-    records.set(newId, { ...body, id: newId, status: 1 })
-    return ctx.ok({ id: newId }, '提交成功，等待审核')
+  registerOwnSubmit(api, 'city/api/Personnel/submitPersonnelPublish', 'Personnel', ownProfile, {
+    field: 'position',
+    missing: '请输入您的职位名称',
+    firstNewId: 9950,
   })
 
   api.route('city/api/Personnel/getPersonnelSearchData', (ctx) => ctx.ok(TALENT_SEARCH_DATA))
 
-  api.route('city/api/Personnel/getIndexData', (ctx) => {
-    const userId = userIdOf(ctx)
-    const flags = userId ? userFlagsOf(ctx.state, userId) : null
-    return ctx.ok({
-      carousel: CAROUSEL,
-      tips: TIPS,
-      category: TALENT_CATEGORIES.map(({ id, name, cover_img }) => ({ id, name, cover_img })),
-      is_real_name: flags?.is_attestation ?? 0,
-      is_eighteen: flags?.is_eighteen ?? 0,
-      is_vip_show: 1,
-    })
-  })
-
-  api.route('city/api/Personnel/getThirdCategory', (ctx) => {
-    const entry = TALENT_CATEGORIES.find((category) => category.id === Number(ctx.body?.category_id))
-    if (!entry) return ctx.fail('分类不存在')
-    return ctx.ok({ category: entry.thirds })
-  })
+  registerIndexRoutes(api, 'Personnel', { carousel: CAROUSEL, tips: TIPS, categories: TALENT_CATEGORIES })
 
   api.route('city/api/Personnel/getPersonnelList', (ctx) =>
     ctx.ok({ list: pageWithAdverts(filtered(ctx.body ?? {}), ctx.body?.page, PER_PAGE) }),
   )
 
-  api.route('city/api/Personnel/getPersonnelDetail', (ctx) => {
-    const card = profileOf(ctx.body?.personnel_id)
-    if (!card) return ctx.fail('信息不存在或已下架')
-    const userId = userIdOf(ctx)
-    const marks = userId ? marksOf(ctx.state, 'Personnel', userId, card.id) : { collect: 0, thumb: 0 }
-    return ctx.ok({
-      detail: { ...talentDetailOf(card), is_collect: marks.collect, is_thumb: marks.thumb },
-      config: DETAIL_CONFIG,
-    })
-  })
+  registerDetailRoute(
+    api,
+    'city/api/Personnel/getPersonnelDetail',
+    'Personnel',
+    'personnel_id',
+    profileOf,
+    talentDetailOf,
+  )
 
   registerMarks(api, 'Personnel', 'Personnel', 'personnel_id', profileOf)
   registerCommentEndpoints(api, {

@@ -74,6 +74,8 @@ export interface ProjectRecord {
   type?: NumberLike
   /** 1 open, 2 closing soon, 3 ended */
   bid_status?: NumberLike
+  /** The server's label of the bidding state. */
+  bid_status_text?: string
   /** `ReviewStatus` */
   status?: NumberLike
   project_city_name?: string
@@ -86,6 +88,8 @@ export interface ProjectRecord {
   end_time?: string
   publish_time?: string
   user_id?: NumberLike
+  /** The publisher on a favourite or history entry. */
+  publish_user_id?: NumberLike
   user_head_img?: string
   user_nick_name?: string
 }

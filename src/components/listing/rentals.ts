@@ -45,6 +45,8 @@ export interface RentalCard {
   area_name?: string
   rent?: NumberLike
   user_id?: NumberLike
+  /** The publisher on a favourite or history entry. */
+  publish_user_id?: NumberLike
   user_head_img?: string
   user_nick_name?: string
   publish_time?: string

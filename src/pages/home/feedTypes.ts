@@ -2,19 +2,16 @@
 import type { LiveCardRecord } from '@/components/listing/liveCard'
 import type { OrganisationCard } from '@/components/listing/organisations'
 import type { NumberLike } from '@/components/listing/vocabulary'
-import type { JobItem, PostItem, Publisher, TalentItem } from '@/components/listing/cards/cardTypes'
+import type {
+  JobItem,
+  PostItem,
+  Publisher,
+  SecondItem,
+  TalentItem,
+} from '@/components/listing/cards/cardTypes'
 import type { StoreRecord } from '@/components/listing/cards/storeCard'
 
-export type { JobItem, PostItem, Publisher, TalentItem }
-
-/** 2 second-hand goods */
-export interface SecondItem extends Publisher {
-  id: NumberLike
-  cover_img: string
-  name: string
-  price: NumberLike
-  publish_name?: string
-}
+export type { JobItem, PostItem, Publisher, SecondItem, TalentItem }
 
 /** 3 shop: the shop card's record */
 export type ShopItem = StoreRecord

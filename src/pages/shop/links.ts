@@ -14,5 +14,10 @@ export const shopLinks = {
   review: (storeId: NumberLike) => `/pages/shop/evaluate?id=${q(storeId)}`,
   report: (storeId: NumberLike) => `/pages/common/report?id=${q(storeId)}&type=3`,
   chooser: '/pages/shop/category',
+  /** The second publish step, with the first step's values in the order given. */
+  publishSecondStep: (values: readonly (readonly [string, NumberLike])[]) =>
+    `/pages/shop/submsg2?${values.map(([key, value]) => `${key}=${q(value)}`).join('&')}`,
+  /** The owner's shop front, where a submitted shop lands. */
+  shopFront: '/pages/workbench/shopin',
   citySelect: 'pages/home/cityselect',
 }

@@ -3,6 +3,8 @@ import type { NumberLike } from '../vocabulary'
 
 export interface Publisher {
   user_id?: NumberLike
+  /** The publisher on favourites and history entries, whose own `user_id` is the viewer. */
+  publish_user_id?: NumberLike
   user_head_img?: string
   user_nick_name?: string
 }
@@ -28,6 +30,10 @@ export interface JobItem extends Publisher {
   area_name?: string
   enterprise_name?: string
   publish_time?: string
+  submit_time?: string
+  mobile_phone?: string
+  /** 1 on a favourite or history entry whose job is gone. */
+  is_delete?: NumberLike
 }
 
 /** 6 technical talent */
@@ -53,4 +59,20 @@ export interface TalentItem {
   potential_advantage?: string
   /** 1 certificate, 2 licence */
   license_type?: NumberLike
+  /** The server's names of the pay unit and the licence kind (owner, personal and record lists). */
+  salary_type_name?: string
+  license_type_name?: string
+  is_delete?: NumberLike
 }
+
+/** 2 second-hand item */
+export interface SecondItem extends Publisher {
+  id: NumberLike
+  cover_img: string
+  name: string
+  price?: NumberLike
+  publish_name?: string
+}
+
+/** The publisher's user id of a card's record. */
+export const publisherOf = (item: Publisher): NumberLike => item.publish_user_id ?? item.user_id ?? ''

@@ -33,7 +33,14 @@ import { navigateBack, redirectTo, reLaunch } from '@/platform/pages/navigation'
 import type { PageQuery } from '@/platform/pages/types'
 
 import type { NumberLike } from '../vocabulary'
-import { firstFailing, footerOf, isEmptyValue, isReadOnlyStatus, type FieldTest } from './rules'
+import {
+  firstFailing,
+  footerOf,
+  isEmptyValue,
+  isReadOnlyStatus,
+  type FieldTest,
+  type PublishFooterKind,
+} from './rules'
 import { useSubmitGuard } from './useSubmitGuard'
 
 /** The page every form's agreement link opens. */
@@ -118,6 +125,10 @@ export interface PublishFormConfig<Data extends PublishDataBase> {
   confirmText?: string
   /** The page the agreement link opens, when it is not the shared agreement page. */
   agreementUrl?(ids: PublishIds): string
+  /** The footer of a record's status, when the form's states are not the free listings' (`footerOf`). */
+  footer?(status: NumberLike): PublishFooterKind
+  /** The words of the submit button ("发布" when absent). */
+  submitText?: string
 }
 
 const queryId = (value: string | undefined): NumberLike => (value === undefined ? '' : value)
@@ -144,7 +155,7 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
     id: state.id,
   })
 
-  const footer = computed(() => footerOf(state.status))
+  const footer = computed(() => (config.footer ?? footerOf)(state.status))
   /** Under review or listed: the fields show and cannot be changed. */
   const readOnly = computed(() => isReadOnlyStatus(state.status))
   const categoryLine = computed(() =>
@@ -269,6 +280,7 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
     readOnly,
     categoryLine,
     agreement: config.agreement,
+    submitText: config.submitText ?? '发布',
     submit,
     openAgreement,
   }

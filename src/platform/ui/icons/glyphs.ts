@@ -16,6 +16,8 @@ const DISC = 'M12 1.5a10.5 10.5 0 1 0 0 21 10.5 10.5 0 0 0 0-21z'
 
 export const glyphs = {
   close: [{ d: 'M6 6l12 12M18 6L6 18', stroke: 2 }],
+  /** A cross of two strokes: add one more. */
+  plus: [{ d: 'M12 5v14M5 12h14', stroke: 2 }],
   /** Three lines: a list of records. */
   list: [{ d: 'M4 6.5h16M4 12h16M4 17.5h16', stroke: 2 }],
   back: [{ d: 'M15 4 7 12l8 8', stroke: 2.2 }],

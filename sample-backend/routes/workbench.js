@@ -1,0 +1,216 @@
+// @ts-check
+/**
+ * The workbench's own lists: the user's records of the seven free-listing kinds by tab, read from
+ * the stores the publish forms write (so a record just published shows up under review), with the
+ * shelf actions that move a listed record down and back up.
+ */
+import { sampleImage } from '../lib/images.js'
+import { ownRecords } from '../lib/listingKit.js'
+import { paginate } from '../lib/paging.js'
+import { userIdOf } from '../lib/userFlags.js'
+import { publishedRentalsOf } from './housePublish.js'
+import { ownPosting } from './jobs.js'
+import { ownPost } from './posts.js'
+import { ownOf as ownProjectsOf, ownProjectItem } from './projectTender.js'
+import { publishedSecondOf } from './secondPublish.js'
+import { ownProfile } from './talent.js'
+
+const PER_PAGE = 4
+
+/** The records each tab returns: all, listed, taken down, under review, not passed. */
+const TAB_STATUSES = [null, [2], [3], [1], [4]]
+const STATUS_TEXT = { 1: '审核中', 2: '已上架', 3: '已下架', 4: '未通过' }
+
+/**
+ * @typedef {{
+ *   controller: string,
+ *   key: string,
+ *   store: (state: import('../types.js').SampleState, userId: number) => Map<number, Record<string, any>>,
+ *   names: [string, string],
+ *   item: (record: Record<string, any>) => Record<string, unknown>,
+ *   typed?: boolean,
+ * }} OwnKind
+ */
+
+/** @param {string} label */
+const picture = (label, color = '#5B8FF9') => sampleImage(label, color, 300, 300)
+
+/** @type {OwnKind[]} */
+const KINDS = [
+  {
+    controller: 'Text',
+    key: 'text_id',
+    store: (state, userId) => ownRecords(state, 'Text', userId, ownPost),
+    names: ['便民信息', '家政服务'],
+    item: (record) => ({ cover_img: record.cover_img, title: record.title }),
+  },
+  {
+    controller: 'Second',
+    key: 'second_id',
+    store: publishedSecondOf,
+    names: ['二手闲置', '数码产品'],
+    item: (record) => ({
+      cover_img: record.cover_img || record.img_path?.[0] || picture('二手'),
+      name: record.name,
+      price: record.price,
+      publish_name: Number(record.publish_id) === 2 ? '商家' : '个人',
+    }),
+  },
+  {
+    controller: 'Project',
+    key: 'project_id',
+    store: ownProjectsOf,
+    names: ['项目招标', '工程建设'],
+    typed: true,
+    item: (record) => {
+      const item = ownProjectItem(record)
+      const bid = Number(record.id) % 3 === 0 ? 3 : 1
+      const sourcing = Number(record.type) === 2
+      return {
+        ...item,
+        bid_status: bid,
+        bid_status_text: bid === 3 ? '已结束' : sourcing ? '寻源中' : '招标中',
+        status_name: STATUS_TEXT[/** @type {1} */ (record.status)] ?? '',
+        project_city_name: '揭阳市',
+        publish_name: '企业发布',
+        // the server keeps a project with bids up: "下架" only while none came in
+        is_can_publish: Number(record.id) % 2,
+      }
+    },
+  },
+  {
+    controller: 'Position',
+    key: 'position_id',
+    store: (state, userId) => ownRecords(state, 'Position', userId, ownPosting),
+    names: ['招聘求职', '普工技工'],
+    item: (record) => ({
+      name: record.name,
+      salary_treatment: record.salary_treatment,
+      salary_name: '月薪',
+      experience_name: '1-3年',
+      education_name: '大专',
+      city_name: record.city_name,
+      area_name: record.area_name,
+      // one posting of a private person: the card reads "个人招聘"
+      enterprise_name: Number(record.id) % 4 === 2 ? '' : record.enterprise_name,
+    }),
+  },
+  {
+    controller: 'Personnel',
+    key: 'personnel_id',
+    store: (state, userId) => ownRecords(state, 'Personnel', userId, ownProfile),
+    names: ['技术人才', '建筑装修'],
+    item: (record) => ({
+      position: record.position,
+      salary: record.salary,
+      salary_type_name: '月薪',
+      name: '陈师傅',
+      work_form_name: '全职',
+      license_type_name: Number(record.license_type) ? '有证书' : '无证书',
+      sex: Number(record.id) % 2 ? 1 : 2,
+      age: 35,
+      work_year_name: '5-10年',
+      education_name: '高中',
+      city_name: record.city_name,
+      area_name: record.area_name,
+      work_time_start: record.work_time_start,
+      work_time_end: record.work_time_end,
+      unique_specialty: record.unique_specialty || '手艺好',
+      special_experience: record.special_experience || '十年施工',
+      potential_advantage: record.potential_advantage || '吃苦耐劳',
+      head_img: record.head_img,
+    }),
+  },
+  {
+    controller: 'House',
+    key: 'house_id',
+    store: publishedRentalsOf,
+    names: ['房屋租赁', '住宅出租'],
+    item: (record) => ({
+      first_img: record.first_img || record.img_path?.[0] || picture('房源', '#61DDAA'),
+      publish_type: record.publish_type ?? 1,
+      name: record.name,
+      area: record.area,
+      city_name: record.city_name ?? '揭阳市',
+      area_name: record.area_name ?? '榕城区',
+      rent: record.rent,
+    }),
+  },
+]
+
+/** The times of a record's state; the rental under review has lost its submit time. @param {Record<string, any>} record */
+function timesOf(record) {
+  const id = Number(record.id)
+  return {
+    submit_time: record.submit_time ?? (id === 9601 ? '' : '2026-12-20 09:30'),
+    publish_time: record.status >= 2 ? (record.listed_time ?? '2026-12-21 10:00') : '',
+    publish_cancel_time: record.status === 3 ? (record.down_time ?? '2026-12-25 16:45') : '',
+    examine_time: record.status === 4 ? '2026-12-21 11:20' : '',
+  }
+}
+
+/** A record as the owner's list sends it. @param {OwnKind} kind @param {Record<string, any>} record */
+function listItemOf(kind, record) {
+  const status = Number(record.status)
+  return {
+    id: record.id,
+    status,
+    status_text: STATUS_TEXT[/** @type {1} */ (status)] ?? '已删除',
+    type: record.type,
+    first_category_id: record.first_category_id,
+    second_category_id: record.second_category_id,
+    first_category_name: kind.names[0],
+    second_category_name: kind.names[1],
+    refuse_reason: status === 4 ? (record.refuse_reason ?? '图片不清晰，请更换后重新提交') : '',
+    ...timesOf({ ...record, status }),
+    ...kind.item(record),
+  }
+}
+
+/** A record the server withdrew, in a state the app does not know: it shows on "全部" only. @param {OwnKind} kind */
+function withdrawnOf(kind) {
+  const sample = { id: 9999, status: 0, type: 1, first_category_id: 0, second_category_id: 0 }
+  return {
+    ...listItemOf(kind, { ...sample, name: '已被平台删除的信息', title: '已被平台删除的信息' }),
+    status: 0,
+  }
+}
+
+/** @param {import('../types.js').Api} api */
+export function register(api) {
+  for (const kind of KINDS) {
+    api.route(`city/api/${kind.controller}/getMy${kind.controller}List`, (ctx) => {
+      const userId = userIdOf(ctx)
+      if (!userId) return ctx.fail('请先登录')
+      const statuses = TAB_STATUSES[Number(ctx.body?.index)]
+      if (statuses === undefined) return ctx.fail('参数错误')
+      const type = Number(ctx.body?.type)
+      const records = [...kind.store(ctx.state, userId).values()]
+        .filter((record) => !kind.typed || Number(record.type) === (type || 1))
+        .filter((record) => !statuses || statuses.includes(Number(record.status)))
+        .sort((a, b) => Number(b.id) - Number(a.id))
+        .map((record) => listItemOf(kind, record))
+      if (!statuses) records.push(withdrawnOf(kind))
+      return ctx.ok({ list: paginate(records, ctx.body?.page, PER_PAGE) })
+    })
+
+    for (const [action, from, to, done] of /** @type {const} */ ([
+      ['PublishCancel', 2, 3, '下架成功'],
+      ['Publish', 3, 2, '上架成功'],
+    ])) {
+      api.route(`city/api/${kind.controller}/submitMy${kind.controller}${action}`, (ctx) => {
+        const userId = userIdOf(ctx)
+        if (!userId) return ctx.fail('请先登录')
+        const record = kind.store(ctx.state, userId).get(Number(ctx.body?.[kind.key]))
+        if (!record) return ctx.fail('信息不存在或已删除')
+        if (Number(record.status) !== from) return ctx.fail('当前状态不可操作')
+        if (kind.typed && from === 2 && Number(record.id) % 2 === 0)
+          return ctx.fail('项目已有投标，暂不可下架')
+        record.status = to
+        if (to === 3) record.down_time = '2026-12-30 12:00'
+        else record.listed_time = '2026-12-30 12:00'
+        return ctx.ok({}, done)
+      })
+    }
+  }
+}

@@ -1,0 +1,197 @@
+/**
+ * Shop publish, second step: the fields after the name and body (hours, contact, region and place,
+ * levels, service and fee texts, pictures, video, attachments), their checks in the form's order,
+ * the level chips (two at most), the attachment rows, the bottom bar by the shop's state and by how
+ * the form was opened, and the submit request with step 1's category, name and body.
+ */
+import { reactive } from 'vue'
+
+import type { PaidListingStatus } from '@/components/listing/owner/paidListing'
+import {
+  chipsOf,
+  firstFailing,
+  isEmptyValue,
+  regionValue,
+  singleImageList,
+  storedList,
+  storedText,
+  storedValue,
+  tapChip,
+  videoListOf,
+  type Chip,
+  type FieldTest,
+  type PublishFooterKind,
+} from '@/components/listing/publish/rules'
+import type { PublishIds } from '@/components/listing/publish/usePublishForm'
+import { sameNumber, type NumberLike } from '@/components/listing/vocabulary'
+import type { VideoItem } from '@/components/tarvo/components/image/types'
+
+import type { StoreFileRow, StorePublishData } from './publishTypes'
+import { StoreEdit } from './storeStep'
+
+/** The most levels a shop may hold. */
+export const MOST_LEVELS = 2
+export const TOO_MANY_LEVELS = '最多选择两个'
+
+export const emptyFileRow = (): StoreFileRow => ({ file_name: '', file_url: '' })
+
+export function createStoreForm() {
+  return reactive({
+    // from the first step
+    third_category_id: '' as NumberLike,
+    name: '',
+    detail: '',
+    edit: StoreEdit.Editable as NumberLike,
+    // the form
+    open_start_time: '',
+    open_end_time: '',
+    mobile_phone: '',
+    wx_code: '',
+    province_id: '' as NumberLike,
+    city_id: '' as NumberLike,
+    area_id: '' as NumberLike,
+    /** The region picker's value: the three stored ids of an edit. */
+    districtValue: [] as (number | string)[],
+    address: '',
+    lat: '' as NumberLike,
+    lng: '' as NumberLike,
+    level: [] as Chip[],
+    level_id: '',
+    server_type: '',
+    fee_standard: '',
+    business_license: '',
+    cover_img: '',
+    /** The display pictures, as their grid holds them. */
+    img_path: [] as string[],
+    video_cover_img: '',
+    video_url: '',
+    file_json: [emptyFileRow()] as StoreFileRow[],
+    // the grids of the single pictures and the video
+    contactImages: [] as string[],
+    licenceImages: [] as string[],
+    coverImages: [] as string[],
+    videoCoverImages: [] as string[],
+    videos: [] as VideoItem[],
+  })
+}
+
+export type StoreForm = ReturnType<typeof createStoreForm>
+
+/** A code-0 publish data: the shop levels. */
+export function takeStoreLevels(form: StoreForm, data: StorePublishData): void {
+  form.level = chipsOf(data.level)
+}
+
+/** The stored shop of an edit; the category, name and body come from the first step, never from here. */
+export function fillStoreForm(form: StoreForm, record: Record<string, unknown>): void {
+  form.mobile_phone = storedText(record, 'mobile_phone')
+  form.img_path = storedList(record.img_path)
+  form.wx_code = storedText(record, 'wx_code')
+  form.contactImages = singleImageList(form.wx_code)
+  form.business_license = storedText(record, 'business_license')
+  form.licenceImages = singleImageList(form.business_license)
+  form.cover_img = storedText(record, 'cover_img')
+  form.coverImages = singleImageList(form.cover_img)
+  form.video_cover_img = storedText(record, 'video_cover_img')
+  form.videoCoverImages = singleImageList(form.video_cover_img)
+  form.video_url = storedText(record, 'video_url')
+  form.videos = videoListOf(form.video_url, form.video_cover_img)
+  form.open_start_time = storedText(record, 'open_start_time')
+  form.open_end_time = storedText(record, 'open_end_time')
+  form.province_id = storedValue<NumberLike>(record, 'province_id')
+  form.city_id = storedValue<NumberLike>(record, 'city_id')
+  form.area_id = storedValue<NumberLike>(record, 'area_id')
+  form.districtValue = regionValue(form.province_id, form.city_id, form.area_id)
+  form.lat = storedValue<NumberLike>(record, 'lat')
+  form.lng = storedValue<NumberLike>(record, 'lng')
+  form.address = storedText(record, 'address')
+  form.fee_standard = storedText(record, 'fee_standard')
+  form.server_type = storedText(record, 'server_type')
+  form.level_id = storedText(record, 'level_id')
+  const rows = Array.isArray(record.file)
+    ? record.file
+        .filter((row): row is Partial<StoreFileRow> => !!row && typeof row === 'object')
+        .map((row) => ({ file_name: String(row.file_name ?? ''), file_url: String(row.file_url ?? '') }))
+    : []
+  if (rows.length) form.file_json = rows
+}
+
+/** A tap on a level chip: the message when a third level is tapped, else null (the chip flipped). */
+export function chooseLevel(form: StoreForm, index: number): string | null {
+  const chip = form.level[index]
+  if (!chip) return null
+  const chosen = form.level_id === '' ? [] : form.level_id.split(',')
+  if (chosen.length >= MOST_LEVELS && !chosen.includes(String(chip.id))) return TOO_MANY_LEVELS
+  form.level_id = tapChip(form.level, index)
+  return null
+}
+
+/** The checks of "提交审核" before the agreement, in the form's order; only emptiness counts. */
+export function storeTests(form: StoreForm): FieldTest[] {
+  return [
+    { value: form.open_start_time, message: '请选择营业开始时间' },
+    { value: form.open_end_time, message: '请选择营业结束时间' },
+    { value: form.mobile_phone, message: '请选择联系号码' },
+    { value: form.wx_code, message: '请选择联系人二维码或名片' },
+    { value: form.province_id, message: '请选择所在地区' },
+    { value: form.address, message: '请输入详细地址' },
+    { value: form.level_id, message: '请选择商铺所属级别' },
+    { value: form.business_license, message: '请上传营业执照' },
+    { value: form.cover_img, message: '请上传店铺列表封面图' },
+    { value: form.img_path, message: '请上传展示图' },
+  ]
+}
+
+/** The first failing check, or null. */
+export const storeFailure = (form: StoreForm): string | null => firstFailing(storeTests(form))
+
+/** The attachments as sent: "" for the one untouched row, else every row as it stands. */
+export function fileJsonOf(rows: readonly StoreFileRow[]): string {
+  if (rows.length === 1 && rows[0].file_name === '' && rows[0].file_url === '') return ''
+  return JSON.stringify(rows.map(({ file_name, file_url }) => ({ file_name, file_url })))
+}
+
+/** The request of "city/api/Store/submitStorePublish", its 25 fields in order. */
+export function storeBody(form: StoreForm, ids: PublishIds): Record<string, unknown> {
+  return {
+    first_category_id: ids.first_category_id,
+    second_category_id: ids.second_category_id,
+    third_category_id: form.third_category_id,
+    name: form.name,
+    detail: form.detail,
+    open_start_time: form.open_start_time,
+    open_end_time: form.open_end_time,
+    mobile_phone: form.mobile_phone,
+    wx_code: form.wx_code,
+    province_id: form.province_id,
+    city_id: form.city_id,
+    area_id: form.area_id,
+    address: form.address,
+    lat: form.lat,
+    lng: form.lng,
+    level_id: form.level_id,
+    server_type: form.server_type,
+    fee_standard: form.fee_standard,
+    business_license: form.business_license,
+    cover_img: form.cover_img,
+    img_path: form.img_path.join(','),
+    video_cover_img: form.video_cover_img,
+    video_url: form.video_url,
+    file_json: fileJsonOf(form.file_json),
+    id: isEmptyValue(ids.id) ? 0 : ids.id,
+  }
+}
+
+const SUBMITTABLE: readonly PaidListingStatus[] = [3, 4, 5, 6]
+
+/**
+ * The bottom bar: a new shop and the states 3 to 6 offer the agreement and "提交审核", under review
+ * the grey notice, a fee due or an unknown state nothing; the view-only open offers no submit.
+ */
+export function storeFooterOf(status: NumberLike, edit: NumberLike): PublishFooterKind {
+  const isNew = isEmptyValue(status) || sameNumber(status, 0)
+  if (!isNew && sameNumber(status, 1)) return 'underReview'
+  if (sameNumber(edit, StoreEdit.ViewOnly)) return 'none'
+  if (isNew) return 'submit'
+  return SUBMITTABLE.some((value) => sameNumber(status, value)) ? 'submit' : 'none'
+}
