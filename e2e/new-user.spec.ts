@@ -183,10 +183,10 @@ test('a page not built yet shows its title and a way back; the still city screen
   page,
 }) => {
   await openApp(page)
-  await push(page, '/pages/workbench/shopin')
-  const unbuilt = pageOf(page, 'pages/workbench/shopin')
+  await push(page, '/pages/personalmp/information')
+  const unbuilt = pageOf(page, 'pages/personalmp/information')
   const placeholder = unbuilt.getByTestId('page-placeholder')
-  await expect(placeholder.getByRole('heading', { name: '商户旺铺' })).toBeVisible()
+  await expect(placeholder.getByRole('heading', { name: '个人主页' })).toBeVisible()
   await expect(placeholder).not.toContainText('pages/')
   await placeholder.getByRole('button', { name: '返回' }).click()
   await expectTopRoute(page, 'pages/home/index')

@@ -48,3 +48,28 @@ test('my organisations: a fee paid from the balance alerts, then the list reload
   await expect(toastOf(page)).toHaveText('下架成功')
   await expect(paid).toContainText('已下架')
 })
+
+test('the shop front: "下架" asks with its question mark, toasts "下架成功~" and the shop reads taken down', async ({
+  page,
+}) => {
+  const view = await openOwnerPage(page, 'pages/workbench/shopin')
+  await view.getByRole('tab', { name: '已上架' }).click()
+  await expect
+    .poll(async () => (await requestsTo(page, 'city/api/Store/getMyStoreList')).at(-1)?.body.index)
+    .toBe(1)
+  const card = view.locator('section.my-shop').first()
+  await expect(card).toContainText('已上架')
+  const name = (await card.getByTestId('store-card').locator('.feed-card__title').textContent())?.trim() ?? ''
+
+  await card.getByRole('button', { name: '下架' }).click()
+  const dialog = page.locator('.platform-modal:visible')
+  await expect(dialog).toContainText('是否确认下架？')
+  await dialog.getByRole('button', { name: '确定' }).click()
+  await expect(toastOf(page)).toHaveText('下架成功~')
+  expect(
+    (await requestsTo(page, 'city/api/Store/submitMyStorePublishCancel')).map((entry) => entry.body),
+  ).toHaveLength(1)
+
+  await view.getByRole('tab', { name: '已下架' }).click()
+  await expect(view.locator('section.my-shop', { hasText: name }).first()).toContainText('已下架')
+})

@@ -5,6 +5,7 @@
 import { rq } from '@/api/request'
 
 import type { ReplyEnvelope } from '@/api/types'
+import type { NumberLike } from '@/components/listing/vocabulary'
 import type { OrderPayReply } from '@/components/tarvo/utils/orderPayment'
 import type { ActivityStatus } from '@/components/listing/owner/activityStatus'
 import type { PaidListingStatus } from '@/components/listing/owner/paidListing'
@@ -46,20 +47,19 @@ export interface MyActivityRecord {
   end_time?: string
 }
 
-const post = (path: string, body: Record<string, number | string>) => rq.getData(path, body)
+const post = (path: string, body: Record<string, NumberLike>) => rq.getData(path, body)
 
 export const ownerApi = {
-  commercePay(commerceId: number | string, payType: number | string): Promise<ReplyEnvelope<OrderPayReply>> {
+  commercePay(commerceId: NumberLike, payType: number | string): Promise<ReplyEnvelope<OrderPayReply>> {
     return rq.getData<OrderPayReply>(
       ownerPaths.commercePay,
       { commerce_id: commerceId, pay_type: payType },
       { loading: true },
     )
   },
-  commerceCancel: (commerceId: number | string) =>
-    post(ownerPaths.commerceCancel, { commerce_id: commerceId }),
-  commerceDown: (commerceId: number | string) => post(ownerPaths.commerceDown, { commerce_id: commerceId }),
-  commerceUp: (commerceId: number | string) => post(ownerPaths.commerceUp, { commerce_id: commerceId }),
-  activityDown: (activityId: number | string) => post(ownerPaths.activityDown, { activity_id: activityId }),
-  activityUp: (activityId: number | string) => post(ownerPaths.activityUp, { activity_id: activityId }),
+  commerceCancel: (commerceId: NumberLike) => post(ownerPaths.commerceCancel, { commerce_id: commerceId }),
+  commerceDown: (commerceId: NumberLike) => post(ownerPaths.commerceDown, { commerce_id: commerceId }),
+  commerceUp: (commerceId: NumberLike) => post(ownerPaths.commerceUp, { commerce_id: commerceId }),
+  activityDown: (activityId: NumberLike) => post(ownerPaths.activityDown, { activity_id: activityId }),
+  activityUp: (activityId: NumberLike) => post(ownerPaths.activityUp, { activity_id: activityId }),
 }

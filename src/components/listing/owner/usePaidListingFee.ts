@@ -11,10 +11,11 @@ import { createOrderPayment, type OrderPayReply } from '@/components/tarvo/utils
 import { onShow } from '@/platform/pages/lifecycle'
 
 import type { ReplyEnvelope } from '@/api/types'
+import type { NumberLike } from '@/components/listing/vocabulary'
 
 export interface PaidListingFeeOptions {
   /** Posts the fee order of a record. */
-  submit: (id: number | string, payType: number | string) => Promise<ReplyEnvelope<OrderPayReply>>
+  submit: (id: NumberLike, payType: number | string) => Promise<ReplyEnvelope<OrderPayReply>>
   /** The list of the current tab from page 1. */
   reload: () => void
   /** The balance before the first reply ("" on the shop front, 0 on my organisations). */
@@ -26,7 +27,7 @@ export function usePaidListingFee(options: PaidListingFeeOptions) {
   const isPayLayerShow = ref(false)
   const payMoney = ref<number | string>('')
   /** The record being paid (an organisation's id is kept here too). */
-  const storeId = ref<number | string>('')
+  const storeId = ref<NumberLike>('')
 
   function getUserCenter() {
     userStatusApi.getUserCenter().then(
@@ -38,7 +39,7 @@ export function usePaidListingFee(options: PaidListingFeeOptions) {
   }
   onShow(getUserCenter)
 
-  function pays(id: number | string, fee: number | string | undefined) {
+  function pays(id: NumberLike, fee: number | string | undefined) {
     storeId.value = id
     payMoney.value = fee ?? ''
     isPayLayerShow.value = true
