@@ -4,6 +4,7 @@
  * and shows only their agreement field; anything else leaves the page empty.
  */
 import { rentalPublishPaths } from '@/pages/rentinfo/api'
+import { storePublishPaths } from '@/pages/shop/publishApi'
 import { secondPublishPaths } from '@/pages/twohands/api'
 
 /** The publish-data endpoints of the forms whose agreement line opens the page. */
@@ -13,7 +14,7 @@ export const agreementPaths = {
   second: secondPublishPaths.data,
   project: 'city/api/Project/getProjectPublishData',
   house: rentalPublishPaths.data,
-  store: 'city/api/Store/getStorePublishData',
+  store: storePublishPaths.data,
 } as const
 
 const AGREEMENT_ENDPOINTS: ReadonlySet<string> = new Set(Object.values(agreementPaths))
