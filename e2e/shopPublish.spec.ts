@@ -99,6 +99,9 @@ test('a new shop is published over two steps, checked in order, sent once and la
   await expect(toast(page)).toHaveText('提交成功，请等待平台审核')
   await expectTopRoute(page, 'pages/workbench/shopin')
   await expect(page.locator('section.platform-page')).toHaveCount(1)
+  // the new shop heads the shop front, under review
+  await expect(topPage(page).locator('.my-shop').first()).toContainText(NAME)
+  await expect(topPage(page).locator('.my-shop').first()).toContainText('审核中')
 
   const sent = (await backendLog(page)).filter((entry) => entry.path === SUBMIT).map((entry) => entry.body)
   expect(sent).toHaveLength(1)
