@@ -97,7 +97,7 @@ test('a new user finds a job, asks its publisher and publishes a job of their ow
     nature_id: [],
     experience_id: '',
   })
-  expect(page.url()).toContain('ct=4')
+  await expect.poll(() => page.url()).toContain('ct=4')
   await page.goBack()
   await expectTopRoute(page, 'pages/common/issue')
 })
@@ -161,7 +161,7 @@ test('a new user publishes a talent profile: the tick first, then the category, 
   await publish.click()
   await page.locator('.platform-modal:visible').getByRole('button', { name: '确定' }).click()
   await expectTopRoute(page, 'pages/workbench/mypublish')
-  expect(page.url()).toContain('ct=5')
+  await expect.poll(() => page.url()).toContain('ct=5')
   const [body] = await bodiesOf(page, 'city/api/Personnel/submitPersonnelPublish')
   expect(body).toMatchObject({ third_category_id: 6012, position: '高压电工', wx_code: [], skill_id: '' })
 })

@@ -67,7 +67,8 @@ test('a new user writes a post in two steps, with a picture in the body, and lan
   await publish.click()
 
   await expectTopRoute(page, 'pages/workbench/mypublish')
-  expect(page.url()).toContain('ct=0')
+  // the address follows once the landing page has loaded its code
+  await expect.poll(() => page.url()).toContain('ct=0')
   const [sent] = (await backendLog(page)).filter((entry) => entry.path === SUBMIT).map((entry) => entry.body)
   expect(sent.title).toBe('a&b%#')
   expect(sent.third_category_id).toBe('1012')

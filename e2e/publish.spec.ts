@@ -153,7 +153,7 @@ test('a new user publishes a second-hand item: chooser, every field, failures th
   // The two failed tries posted the very same body.
   expect(failedBodies).toEqual([body, body])
   expect(await page.locator('section.platform-page').count()).toBe(1)
-  expect(page.url()).toContain('ct=1')
+  await expect.poll(() => page.url()).toContain('ct=1')
 })
 
 test('the user’s own items open filled: under review with the grey bar, not passed with its stored year kept', async ({

@@ -118,7 +118,7 @@ test('a logged-in user publishes a rental with a typed address and lands on the 
 
   await expect(toastOf(page)).toHaveText('发布成功，请等待审核')
   await expectTopRoute(page, 'pages/workbench/mypublish')
-  expect(page.url()).toContain('ct=6')
+  await expect.poll(() => page.url()).toContain('ct=6')
   await expect(page.locator('section.platform-page')).toHaveCount(1)
   const [submitted] = await requestsTo(page, 'city/api/House/submitHousePublish')
   expect(submitted.body).toMatchObject({

@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { expectTopRoute, logIn, modalOf, openApp, pageOf, push, requestsTo, toastOf } from './support'
+import {
+  expectTopRoute,
+  logIn,
+  modalOf,
+  openApp,
+  pageOf,
+  push,
+  requestsTo,
+  scrollToBottom,
+  toastOf,
+} from './support'
 
 async function openSignedIn(page: Page, url: string) {
   await openApp(page)
@@ -83,5 +93,89 @@ test.describe('my publications', () => {
       ),
     )
     expect(lists.flat()).toEqual([])
+  })
+})
+
+test.describe('favourites', () => {
+  test('"管理", a pick and "取消收藏" cancel the favourite, end manage mode and drop the record', async ({
+    page,
+  }) => {
+    const view = await openSignedIn(page, '/pages/workbench/mycollect')
+    await expect(view.getByTestId('record').first()).toBeVisible()
+    expect((await requestsTo(page, 'city/api/User/getCollectTextList')).at(-1)?.body).toEqual({
+      keyword: '',
+      page: 1,
+    })
+
+    await view.getByRole('button', { name: '管理' }).click()
+    await view.getByRole('button', { name: '取消收藏' }).click()
+    await expect(toastOf(page)).toHaveText('请选择需要取消收藏的商品~')
+    expect(await requestsTo(page, 'city/api/User/submitCollectDelete')).toEqual([])
+
+    const circle = view.getByRole('checkbox', { name: /^选择 / }).first()
+    const name = ((await circle.getAttribute('aria-label')) ?? '').replace('选择 ', '')
+    await circle.click()
+    await expect(circle).toHaveAttribute('aria-checked', 'true')
+    await view.getByRole('button', { name: '取消收藏' }).click()
+    await expect(toastOf(page)).toHaveText('操作成功')
+    const sent = await requestsTo(page, 'city/api/User/submitCollectDelete')
+    expect(sent.map((entry) => entry.body)).toEqual([{ collect_id: '101001' }])
+    await expect(view.getByRole('button', { name: '管理' })).toBeVisible()
+    await expect(view.getByTestId('record').first()).toBeVisible()
+    await expect(view.getByText(name, { exact: true })).toHaveCount(0)
+  })
+
+  test('a failed load shows the failure line, whose tap loads the tab again', async ({ page }) => {
+    let refuse = true
+    await page.route('**/city/api/User/getCollectTextList', async (route) => {
+      if (!refuse) return route.fallback()
+      refuse = false
+      await route.fulfill({ json: { code: 7, msg: '服务繁忙', data: {} } })
+    })
+    const view = await openSignedIn(page, '/pages/workbench/mycollect')
+    await view.getByText('加载失败,点击重新加载').click()
+    await expect(view.getByTestId('record').first()).toBeVisible()
+    await expect(view.getByText('暂无数据~')).toHaveCount(0)
+  })
+})
+
+test.describe('browse history', () => {
+  test('"清空" confirmed posts the clear-all, toasts and leaves the tab empty', async ({ page }) => {
+    const view = await openSignedIn(page, '/pages/workbench/browselist')
+    await expect(view.getByRole('heading', { name: '2026-12-30' })).toBeVisible()
+    await view.getByRole('button', { name: '清空' }).click()
+    await expect(modalOf(page)).toContainText('您是否确认清空所有浏览记录')
+    await modalOf(page).getByRole('button', { name: '确定' }).click()
+    await expect(toastOf(page)).toHaveText('删除成功')
+    const sent = await requestsTo(page, 'city/api/User/submitLookEmpty')
+    expect(sent.map((entry) => entry.body)).toEqual([{}])
+    await expect(view.getByText('暂无数据~')).toBeVisible()
+  })
+
+  test('"编辑", picks on two days and "删除" send the entries day by day; a lapsed entry only toasts', async ({
+    page,
+  }) => {
+    const view = await openSignedIn(page, '/pages/workbench/browselist')
+    await view.getByRole('tab', { name: '招聘' }).click()
+    await expect(view.getByRole('heading', { name: '2026-12-29' })).toBeVisible()
+    await scrollToBottom(page, view)
+    await expect(view.getByRole('heading', { name: '2026-12-27' })).toBeVisible()
+    // the day cut by the page edge goes on under its one heading
+    await expect(view.getByRole('heading', { name: '2026-12-29' })).toHaveCount(1)
+    await view
+      .getByTestId('record')
+      .filter({ has: page.locator('.feed-card--lapsed') })
+      .first()
+      .click()
+    await expect(toastOf(page)).toHaveText('该信息已被删除')
+    await view.getByRole('button', { name: '编辑' }).click()
+    const circles = view.getByRole('checkbox', { name: /^选择 / })
+    await circles.nth(3).click()
+    await circles.nth(0).click()
+    await view.getByRole('button', { name: '删除' }).click()
+    await expect(toastOf(page)).toHaveText('删除成功')
+    const sent = await requestsTo(page, 'city/api/User/submitLookDelete')
+    expect(sent.map((entry) => entry.body)).toEqual([{ look_id: '205001,205004' }])
+    await expect(view.getByRole('button', { name: '编辑' })).toBeVisible()
   })
 })

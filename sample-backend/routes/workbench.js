@@ -2,8 +2,10 @@
 /**
  * The workbench's own lists: the user's records of the seven free-listing kinds by tab, read from
  * the stores the publish forms write (so a record just published shows up under review), with the
- * shelf actions that move a listed record down and back up.
+ * shelf actions that move a listed record down and back up; the favourites and the browse history
+ * of the twelve kinds with cancel, delete and clear-all.
  */
+import { KIND_TYPES, countOf, entryOf } from '../data/workbench.js'
 import { sampleImage } from '../lib/images.js'
 import { ownRecords } from '../lib/listingKit.js'
 import { paginate } from '../lib/paging.js'
@@ -178,6 +180,7 @@ function withdrawnOf(kind) {
 
 /** @param {import('../types.js').Api} api */
 export function register(api) {
+  registerMarks(api)
   for (const kind of KINDS) {
     api.route(`city/api/${kind.controller}/getMy${kind.controller}List`, (ctx) => {
       const userId = userIdOf(ctx)
@@ -213,4 +216,116 @@ export function register(api) {
       })
     }
   }
+}
+
+const COLLECT_ENDPOINTS = {
+  1: ['getCollectTextList', 'getLookText'],
+  13: ['getCollectNews', 'getLookNews'],
+  2: ['getCollectSecondList', 'getLookSecond'],
+  3: ['getCollectStore', 'getLookStore'],
+  4: ['getCollectProject', 'getLookProject'],
+  5: ['getCollectPosition', 'getLookPosition'],
+  6: ['getCollectPersonnel', 'getLookPersonnel'],
+  7: ['getCollectHouse', 'getLookHouse'],
+  8: ['getCollectCommerce', 'getLookCommerce'],
+  9: ['getCollectProduct', 'getLookProduct'],
+  11: ['getCollectAudio', 'getLookAudio'],
+  12: ['getCollectVideo', 'getLookVideo'],
+}
+const COLLECT_PER_PAGE = 6
+const LOOK_PER_PAGE = 4
+
+/**
+ * The user's favourites and history, per kind, as the cancel, delete and clear-all leave them.
+ * @param {import('../types.js').SampleState} state @param {number} userId
+ * @returns {{ collect: Map<number, Record<string, any>[]>, look: Map<number, Record<string, any>[]> }}
+ */
+function marksOfUser(state, userId) {
+  /** @type {Map<number, ReturnType<typeof marksOfUser>>} */
+  const all = state.collection('workbenchMarks', () => new Map())
+  let marks = all.get(userId)
+  if (!marks) {
+    const seed = (/** @type {boolean} */ look) =>
+      new Map(
+        KIND_TYPES.map((type) => [
+          type,
+          Array.from({ length: countOf(type) }, (_, i) => entryOf(type, i + 1, look)),
+        ]),
+      )
+    marks = { collect: seed(false), look: seed(true) }
+    all.set(userId, marks)
+  }
+  return marks
+}
+
+/** A page of history entries as day groups; a day cut by the page edge goes on on the next page. @param {Record<string, any>[]} entries @param {unknown} page */
+function dayPage(entries, page) {
+  const paged = paginate(entries, page, LOOK_PER_PAGE)
+  /** @type {{ look_date: string, dateLook: Record<string, any>[] }[]} */
+  const days = []
+  for (const entry of paged.data) {
+    const { look_date: day, ...rest } = entry
+    const last = days.at(-1)
+    if (last && last.look_date === day) last.dateLook.push(rest)
+    else days.push({ look_date: day, dateLook: [rest] })
+  }
+  return { ...paged, data: days }
+}
+
+/** @param {unknown} text */
+const idsIn = (text) =>
+  new Set(
+    String(text ?? '')
+      .split(',')
+      .map((part) => Number(part))
+      .filter((id) => id > 0),
+  )
+
+/** @param {import('../types.js').Api} api */
+export function registerMarks(api) {
+  for (const [type, [collect, look]] of Object.entries(COLLECT_ENDPOINTS)) {
+    api.route(`city/api/User/${collect}`, (ctx) => {
+      const userId = userIdOf(ctx)
+      if (!userId) return ctx.fail('请先登录')
+      const keyword = String(ctx.body?.keyword ?? '').trim()
+      const entries = (marksOfUser(ctx.state, userId).collect.get(Number(type)) ?? []).filter(
+        (entry) => !keyword || String(entry.title ?? entry.name ?? entry.position ?? '').includes(keyword),
+      )
+      return ctx.ok({ list: paginate(entries, ctx.body?.page, COLLECT_PER_PAGE) })
+    })
+    api.route(`city/api/User/${look}`, (ctx) => {
+      const userId = userIdOf(ctx)
+      if (!userId) return ctx.fail('请先登录')
+      return ctx.ok({
+        list: dayPage(marksOfUser(ctx.state, userId).look.get(Number(type)) ?? [], ctx.body?.page),
+      })
+    })
+  }
+
+  for (const [path, field, which] of /** @type {const} */ ([
+    ['submitCollectDelete', 'collect_id', 'collect'],
+    ['submitLookDelete', 'look_id', 'look'],
+  ])) {
+    api.route(`city/api/User/${path}`, (ctx) => {
+      const userId = userIdOf(ctx)
+      if (!userId) return ctx.fail('请先登录')
+      const ids = idsIn(ctx.body?.[field])
+      if (!ids.size) return ctx.fail('请选择要删除的记录')
+      const kinds = marksOfUser(ctx.state, userId)[which]
+      for (const [type, entries] of kinds)
+        kinds.set(
+          type,
+          entries.filter((entry) => !ids.has(Number(entry.id))),
+        )
+      return ctx.ok({}, '操作成功')
+    })
+  }
+
+  api.route('city/api/User/submitLookEmpty', (ctx) => {
+    const userId = userIdOf(ctx)
+    if (!userId) return ctx.fail('请先登录')
+    const kinds = marksOfUser(ctx.state, userId).look
+    for (const type of kinds.keys()) kinds.set(type, [])
+    return ctx.ok({}, '删除成功')
+  })
 }

@@ -152,4 +152,44 @@ describe('Waterfall', () => {
     expect(columnTexts(wrapper)).toEqual([['x'], []])
     vi.unstubAllGlobals()
   })
+
+  it('reports each placement once with its column, and after clear() places the same items afresh', async () => {
+    const measure = installObserver()
+    heights.set('a', 600).set('b', 100).set('c', 100)
+    const items = ref(['a', 'b'])
+    const placed: Array<[string, number]> = []
+    let view: { clear: () => void } | null = null
+    mount(
+      defineComponent({
+        setup: () => () =>
+          h(
+            Waterfall<string>,
+            {
+              items: items.value,
+              ref: (instance: unknown) => (view = instance as { clear: () => void }),
+              onPlace: (item: string, column: number) => placed.push([item, column]),
+            },
+            { default: ({ item }: { item: string }) => h('b', item) },
+          ),
+      }),
+    )
+    await nextTick()
+    measure()
+    items.value = [...items.value, 'c']
+    await nextTick()
+    expect(placed).toEqual([
+      ['a', 0],
+      ['b', 1],
+      ['c', 1],
+    ])
+    placed.length = 0
+    view!.clear()
+    await nextTick()
+    expect(placed).toEqual([
+      ['a', 0],
+      ['b', 1],
+      ['c', 0],
+    ])
+    vi.unstubAllGlobals()
+  })
 })

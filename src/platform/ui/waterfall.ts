@@ -10,7 +10,7 @@ export type WaterfallColumn = 0 | 1
 export class WaterfallPlacement {
   /** Indexes of the placed cards, per column, in placement order. */
   readonly columns: [number[], number[]] = [[], []]
-  private readonly columnOf: WaterfallColumn[] = []
+  private readonly placedColumns: WaterfallColumn[] = []
   private readonly measured = new Map<number, number>()
   private readonly knownHeight: [number, number] = [0, 0]
   private readonly unknownCount: [number, number] = [0, 0]
@@ -20,7 +20,7 @@ export class WaterfallPlacement {
 
   /** How many cards have been placed. */
   get count(): number {
-    return this.columnOf.length
+    return this.placedColumns.length
   }
 
   /** The height a card not yet measured counts with. */
@@ -35,19 +35,24 @@ export class WaterfallPlacement {
 
   /** Places the next card (index `count`) into the shorter column and returns that column. */
   placeNext(): WaterfallColumn {
-    const index = this.columnOf.length
+    const index = this.placedColumns.length
     const column: WaterfallColumn = this.height(1) < this.height(0) ? 1 : 0
-    this.columnOf.push(column)
+    this.placedColumns.push(column)
     this.columns[column].push(index)
     this.unknownCount[column] += 1
     return column
   }
 
+  /** The column a placed card stands in. */
+  columnOf(index: number): WaterfallColumn | undefined {
+    return this.placedColumns[index]
+  }
+
   /** Places cards until `total` are placed; returns the indexes placed now. */
   placeUpTo(total: number): number[] {
     const placed: number[] = []
-    while (this.columnOf.length < total) {
-      placed.push(this.columnOf.length)
+    while (this.placedColumns.length < total) {
+      placed.push(this.placedColumns.length)
       this.placeNext()
     }
     return placed
@@ -58,7 +63,7 @@ export class WaterfallPlacement {
    * move; the new height only counts for the cards placed after it.
    */
   measure(index: number, height: number): void {
-    const column = this.columnOf[index]
+    const column = this.placedColumns[index]
     if (column === undefined || !Number.isFinite(height) || height < 0) return
     const before = this.measured.get(index)
     if (before === undefined) {

@@ -20,6 +20,13 @@ export const glyphs = {
   plus: [{ d: 'M12 5v14M5 12h14', stroke: 2 }],
   /** Three lines: a list of records. */
   list: [{ d: 'M4 6.5h16M4 12h16M4 17.5h16', stroke: 2 }],
+  /** Two chain links: a link to content. */
+  link: [
+    {
+      d: 'M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1',
+      stroke: 2,
+    },
+  ],
   back: [{ d: 'M15 4 7 12l8 8', stroke: 2.2 }],
   /** A tick: a chosen selection circle. */
   check: [{ d: 'M5 12.5l4.5 4.5L19 7.5', stroke: 2.2 }],
