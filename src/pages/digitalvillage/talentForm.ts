@@ -18,17 +18,7 @@ import type { VillageOption } from './types'
 export type TalentChip = SelectableOption<VillageOption, (typeof ChipSelect)[keyof typeof ChipSelect]>
 
 /** The fixed licence types, in order. */
-export const LICENSE_TYPES: readonly VillageOption[] = [
-  { id: 0, name: '无' },
-  { id: 1, name: '有证书' },
-  { id: 2, name: '有执照' },
-]
-
-export const SALARY_TYPES: readonly VillageOption[] = [
-  { id: 1, name: '月薪' },
-  { id: 2, name: '日薪' },
-  { id: 3, name: '时薪' },
-]
+export { LICENCE_TYPES as LICENSE_TYPES, SALARY_TYPES } from '@/pages/techtalent/talentChoices'
 
 /** The four multiple-choice groups: reply list, sent field, heading. */
 export const TAG_GROUPS = [

@@ -25,12 +25,7 @@ export type TalentSingle = (typeof TALENT_SINGLES)[number]
 export const TALENT_MULTIS = ['skill', 'experience', 'license', 'ability'] as const
 export type TalentMulti = (typeof TALENT_MULTIS)[number]
 
-/** The licence types; the picker's position is the type. */
-export const LICENCE_TYPES: NamedOption[] = [
-  { id: 0, name: '无' },
-  { id: 1, name: '有证书' },
-  { id: 2, name: '有执照' },
-]
+export { LICENCE_TYPES } from './talentChoices'
 
 export const talentFormTexts = {
   noTick: '请阅读并勾选服务协议',
