@@ -8,6 +8,7 @@
 import { reactive } from 'vue'
 
 import { backgroundAudio, useAudioOwner, type AudioKey, type BackgroundAudioSource } from '@/platform/audio'
+import { onHide, onUnload } from '@/platform/pages/lifecycle'
 
 import { cn } from './cn'
 
@@ -116,4 +117,39 @@ export function useAudioBlock<K extends AudioKey>(blockKey: K) {
   }
 
   return { state, link: owner.link, isPlaying, toggle, seekPercent, release, pauseOwn }
+}
+
+/** An article page's two sources: its recording in the player block, and the reading of its text. */
+export const ArticleAudio = { Recording: 1, Reading: 2 } as const
+type ArticleAudioKey = (typeof ArticleAudio)[keyof typeof ArticleAudio]
+
+export interface ArticleSources {
+  recording: string
+  reading: string
+  title: string
+}
+
+/**
+ * The audio of an article page (a news article, a post): the player block plays the recording, the
+ * headset the reading; nothing the page started plays on once it hides or unloads. `article` gives
+ * the sources, null while the article is not in.
+ */
+export function useArticleAudio(article: () => ArticleSources | null) {
+  const audio = useAudioBlock<ArticleAudioKey>(ArticleAudio.Recording)
+  onHide(audio.release)
+  onUnload(audio.release)
+
+  function play(key: ArticleAudioKey) {
+    const sources = article()
+    if (!sources) return
+    const src = key === ArticleAudio.Recording ? sources.recording : sources.reading
+    audio.toggle(key, { src, title: sources.title })
+  }
+
+  return {
+    audio,
+    playRecording: () => play(ArticleAudio.Recording),
+    playReading: () => play(ArticleAudio.Reading),
+    readingOn: () => audio.isPlaying(ArticleAudio.Reading),
+  }
 }
