@@ -109,13 +109,14 @@ test('the merchant map shows the city’s shops; a marker shows its card, the ca
     { third_category_id: 0, city_id: 316 },
   ])
 
-  // The marker and its callout are both named by the shop and both select it.
+  // A marker and its callout are one control, named by the shop; either selects it.
   await map.getByRole('button', { name: '阿婆粿条店', exact: true }).first().click()
   const card = map.getByTestId('store-card')
   await expect(card).toContainText('阿婆粿条店')
-  await map.locator('.map-view__callout', { hasText: '鲜花礼品屋' }).click()
+  // The callout stands above its marker.
+  await map.getByRole('button', { name: '鲜花礼品屋', exact: true }).click({ position: { x: 22, y: -8 } })
   await expect(card).toContainText('鲜花礼品屋')
-  await card.click()
+  await card.getByRole('img', { name: '鲜花礼品屋' }).click()
   await expectTopRoute(page, 'pages/shop/detail')
   await expect(pageOf(page, 'pages/shop/detail').getByRole('heading', { name: '鲜花礼品屋' })).toBeVisible()
   await page.goBack()

@@ -873,7 +873,7 @@ async function merchantMap(browser, base, backendUrl) {
     const taps = await page.evaluate(
       async ({ route, taps, timeout }) => {
         const view = document.querySelector(`section.platform-page[data-page="${route}"]:not([hidden])`)
-        const pictures = [...view.querySelectorAll('.map-view__marker-img')]
+        const pictures = [...view.querySelectorAll('.map-view__marker')]
         const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
         const times = []
         for (let i = 0; i < taps; i++) {
@@ -998,6 +998,7 @@ async function main() {
     const settleTyping = await attempt('settle-in keystroke', () =>
       editorKeystroke(browser, app.url, backend.url, EDITORS.settle),
     )
+    const shopMap = await attempt('merchant map', () => merchantMap(browser, app.url, backend.url))
     const list = await attempt('long list', () => longList(browser, app.url, backend.url, LONG_LISTS.second))
     const newsList = await attempt('news list', () =>
       longList(browser, app.url, backend.url, LONG_LISTS.news),
