@@ -179,17 +179,10 @@ test('the home tab: small controls answer over 44 px, the dots clear the date st
   expect(firstCard.y - (strip.y + strip.height)).toBeLessThan(40)
 })
 
-test('a page not built yet shows its title and a way back; the still city screen shows its bar', async ({
-  page,
-}) => {
+// Every page of the configuration is built now: the placeholder of an unbuilt page is covered by
+// its component test alone.
+test('the still city screen shows its bar', async ({ page }) => {
   await openApp(page)
-  await push(page, '/pages/personalmp/information')
-  const unbuilt = pageOf(page, 'pages/personalmp/information')
-  const placeholder = unbuilt.getByTestId('page-placeholder')
-  await expect(placeholder.getByRole('heading', { name: '个人主页' })).toBeVisible()
-  await expect(placeholder).not.toContainText('pages/')
-  await placeholder.getByRole('button', { name: '返回' }).click()
-  await expectTopRoute(page, 'pages/home/index')
 
   await push(page, '/pages/home/choosecity')
   const still = pageOf(page, 'pages/home/choosecity')

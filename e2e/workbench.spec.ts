@@ -179,3 +179,34 @@ test.describe('browse history', () => {
     await expect(view.getByRole('button', { name: '编辑' })).toBeVisible()
   })
 })
+
+test.describe('personal page', () => {
+  test('"+关注" posts the follow, asks for the user again and reads "已关注"', async ({ page }) => {
+    const view = await openSignedIn(page, '/pages/personalmp/information?user_id=502')
+    await expect(view.getByText('已实名｜实名日期：2026-03-15')).toBeVisible()
+    await expect(view.getByRole('button', { name: '资讯类' })).toHaveAttribute('aria-pressed', 'true')
+    await expect(view.locator('.waterfall .feed-card').first()).toBeVisible()
+    const usersBefore = (await requestsTo(page, 'city/api/User/getUserData')).length
+    await view.getByRole('button', { name: '+关注' }).click()
+    await expect(toastOf(page)).toHaveText('关注成功')
+    expect((await requestsTo(page, 'city/api/User/submitUserFollow')).map((entry) => entry.body)).toEqual([
+      { user_id: '502' },
+    ])
+    await expect(view.getByRole('button', { name: '已关注' })).toBeVisible()
+    expect((await requestsTo(page, 'city/api/User/getUserData')).length).toBeGreaterThan(usersBefore)
+
+    await view.getByRole('button', { name: '项目' }).click()
+    await expect(view.getByTestId('project-card').first()).toContainText('平台已审核')
+    expect((await requestsTo(page, 'city/api/User/getUserProjectList')).at(-1)?.body).toEqual({
+      user_id: '502',
+      page: 1,
+    })
+  })
+
+  test('a user the server refuses leaves the header hidden with its alert', async ({ page }) => {
+    const view = await openSignedIn(page, '/pages/personalmp/information?user_id=99')
+    await expect(modalOf(page)).toContainText('用户不存在或已注销')
+    await expect(view.getByRole('button', { name: '+关注' })).toHaveCount(0)
+    await expect(view.getByRole('button', { name: '资讯类' })).toHaveCount(0)
+  })
+})

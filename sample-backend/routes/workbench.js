@@ -3,9 +3,10 @@
  * The workbench's own lists: the user's records of the seven free-listing kinds by tab, read from
  * the stores the publish forms write (so a record just published shows up under review), with the
  * shelf actions that move a listed record down and back up; the favourites and the browse history
- * of the twelve kinds with cancel, delete and clear-all.
+ * of the twelve kinds with cancel, delete and clear-all; the public users' pages with follow and
+ * their six lists.
  */
-import { KIND_TYPES, countOf, entryOf } from '../data/workbench.js'
+import { CARD_FIELDS, KIND_TYPES, countOf, entryOf } from '../data/workbench.js'
 import { sampleImage } from '../lib/images.js'
 import { ownRecords } from '../lib/listingKit.js'
 import { paginate } from '../lib/paging.js'
@@ -181,6 +182,7 @@ function withdrawnOf(kind) {
 /** @param {import('../types.js').Api} api */
 export function register(api) {
   registerMarks(api)
+  registerPublicUsers(api)
   for (const kind of KINDS) {
     api.route(`city/api/${kind.controller}/getMy${kind.controller}List`, (ctx) => {
       const userId = userIdOf(ctx)
@@ -328,4 +330,75 @@ export function registerMarks(api) {
     for (const type of kinds.keys()) kinds.set(type, [])
     return ctx.ok({}, '删除成功')
   })
+}
+
+/** The public users: the feed's publishers 500 to 507, every other one real-name attested. */
+const PUBLIC_NICKS = ['小林', '阿强', '陈姐', '老王', '晓雯', '黄师傅', '李老板', '阿明']
+const USER_LISTS = {
+  getUserTextList: 1,
+  getUserSecondList: 2,
+  getUserProjectList: 4,
+  getUserPositionList: 5,
+  getUserPersonnelList: 6,
+  getUserHouseList: 7,
+}
+const USER_PER_PAGE = 5
+
+/** @param {unknown} value */
+function publicUserOf(value) {
+  const id = Number(value)
+  const at = id - 500
+  if (!Number.isInteger(at) || at < 0 || at >= PUBLIC_NICKS.length) return null
+  return {
+    id,
+    head_img: at === 3 ? '' : sampleImage(PUBLIC_NICKS[at].slice(-1), '#B8B8B8', 120, 120),
+    nick_name: PUBLIC_NICKS[at],
+    is_attestation: at % 2 === 0 ? 1 : 0,
+    attestation_time: at % 2 === 0 ? '2026-03-15' : '',
+  }
+}
+
+/** A user's records of a kind: seven, the last user (507) none. @param {number} userId @param {number} type */
+function publicRecordsOf(userId, type) {
+  const count = userId === 507 ? 0 : 7
+  return Array.from({ length: count }, (_, i) => {
+    const n = i + 1
+    const fields = CARD_FIELDS[type](n, false)
+    delete fields.publish_user_id
+    return { id: type * 100 + n, ...fields, user_id: userId, publish_time: '2026-12-18' }
+  })
+}
+
+/** @param {import('../types.js').Api} api */
+export function registerPublicUsers(api) {
+  api.route('city/api/User/getUserData', (ctx) => {
+    const user = publicUserOf(ctx.body?.user_id)
+    if (!user) return ctx.fail('用户不存在或已注销')
+    const viewer = userIdOf(ctx)
+    /** @type {Set<string>} */
+    const follows = ctx.state.collection('workbenchFollows', () => new Set())
+    return ctx.ok({ user_info: { ...user, is_follow: follows.has(`${viewer}:${user.id}`) ? 1 : 0 } })
+  })
+
+  api.route('city/api/User/submitUserFollow', (ctx) => {
+    const viewer = userIdOf(ctx)
+    if (!viewer) return ctx.fail('请先登录')
+    const user = publicUserOf(ctx.body?.user_id)
+    if (!user) return ctx.fail('用户不存在或已注销')
+    if (user.id === viewer) return ctx.fail('不能关注自己')
+    /** @type {Set<string>} */
+    const follows = ctx.state.collection('workbenchFollows', () => new Set())
+    const key = `${viewer}:${user.id}`
+    if (follows.has(key)) follows.delete(key)
+    else follows.add(key)
+    return ctx.ok({}, follows.has(key) ? '关注成功' : '已取消关注')
+  })
+
+  for (const [path, type] of Object.entries(USER_LISTS)) {
+    api.route(`city/api/User/${path}`, (ctx) => {
+      const user = publicUserOf(ctx.body?.user_id)
+      if (!user) return ctx.fail('用户不存在或已注销')
+      return ctx.ok({ list: paginate(publicRecordsOf(user.id, type), ctx.body?.page, USER_PER_PAGE) })
+    })
+  }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { reactive } from 'vue'
 
-import { useManageMode } from '@/components/listing/manage/useManageMode'
+import { useManageMode } from './useManageMode'
 
 import { usePlacedColumns } from './usePlacedColumns'
 
