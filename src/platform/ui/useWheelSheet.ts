@@ -6,6 +6,17 @@
  */
 import { computed, ref, shallowRef, type ComputedRef, type Ref } from 'vue'
 
+/** What the date and time pickers take: the field's value, the bounds, disabled and its caption. */
+export interface BoundedPickerProps {
+  value?: string | null
+  start?: string | null
+  end?: string | null
+  disabled?: boolean
+  label?: string
+}
+
+export const BOUNDED_PICKER_DEFAULTS = { value: '', start: '', end: '', disabled: false, label: '' } as const
+
 /** What the sheet's view reads and calls. */
 export interface WheelSheet {
   open: Ref<boolean>
