@@ -19,6 +19,8 @@
 //                      through the whole list
 //   news list          the same for 50 pages of 20 article rows on the news tab, pages/news/index
 //   post waterfall     the same for 50 pages of 20 post cards in the two columns of pages/textpicture/index
+//   favourite posts    the same for 200 favourite posts (10 pages of 20) in the waterfall of
+//                      pages/workbench/mycollect, tab 1, for a logged-in user
 //   search results     pages/home/searchresult with 30 records in every section: from the reply's
 //                      arrival to the ten sections laid out, and to the first frame that shows them
 //                      (median of 5 openings)
@@ -69,6 +71,16 @@ const LONG_LISTS = {
     navigation: 'navigateTo',
     endpoint: 'city/api/Text/getRecommendTextList',
     seed: '__test__/seedTextList',
+  },
+  favourites: {
+    route: 'pages/workbench/mycollect',
+    url: 'pages/workbench/mycollect',
+    navigation: 'navigateTo',
+    endpoint: 'city/api/User/getCollectTextList',
+    seed: '__test__/seedCollectTexts',
+    // The favourites belong to a user: the bench logs the device in and seeds that user's posts.
+    login: true,
+    pages: 10,
   },
   news: {
     route: 'pages/news/index',
@@ -373,6 +385,22 @@ async function openApp(context, base) {
   return page
 }
 
+/** Logs the opened app's device in as the seeded sample user, as a login does; the user's id, or 0. */
+async function logInDevice(page, backendUrl) {
+  const deviceId = await page.evaluate(() => JSON.parse(localStorage.getItem('device_id') ?? '""'))
+  if (!deviceId) return 0
+  const reply = await page.request.post(`${backendUrl}/api/__test__/User/logIn`, {
+    data: { phone: '13800138000' },
+    headers: { 'unique-id': deviceId },
+  })
+  const envelope = await reply.json().catch(() => null)
+  if (envelope?.code !== 0) return 0
+  await page.evaluate((grant) => {
+    for (const [key, value] of Object.entries(grant)) localStorage.setItem(key, JSON.stringify(value))
+  }, envelope.data)
+  return Number(envelope.data.user_id) || 0
+}
+
 // ---------------------------------------------------------------- rows
 
 async function coldStart(browser, appUrl, bareUrl) {
@@ -489,16 +517,26 @@ async function memory(browser, base) {
 async function longList(browser, base, backendUrl, list) {
   const listRoute = list.route
   if (!existsSync(join(root, 'src', `${listRoute}.vue`))) return { note: 'n/a (page not built)' }
+  const pages = list.pages ?? LIST.pages
   const context = await browser.newContext(phone)
   try {
     // The app's cross-origin requests carry no cookie: the seed goes to the backend's main state.
-    const seed = await context.request.post(`${backendUrl}/api/${list.seed}`, {
-      data: { total: LIST.pages * LIST.perPage, perPage: LIST.perPage },
-    })
-    const envelope = await seed.json().catch(() => null)
-    if (envelope?.code !== 0) return { note: 'n/a (sample backend has no long-list seed)' }
+    const seedList = async (extra = {}) => {
+      const seed = await context.request.post(`${backendUrl}/api/${list.seed}`, {
+        data: { total: pages * LIST.perPage, perPage: LIST.perPage, ...extra },
+      })
+      const envelope = await seed.json().catch(() => null)
+      return envelope?.code === 0
+    }
+    if (!list.login && !(await seedList())) return { note: 'n/a (sample backend has no long-list seed)' }
 
     const page = await openApp(context, base)
+    if (list.login) {
+      const userId = await logInDevice(page, backendUrl)
+      if (!userId) return { note: 'n/a (the sample backend logged nobody in)' }
+      if (!(await seedList({ user_id: userId })))
+        return { note: 'n/a (sample backend has no long-list seed)' }
+    }
     await pushAndTime(page, list.url, listRoute, STEP_TIMEOUT, list.navigation)
     return await page.evaluate(
       async ({ route, pages, timeout, endpoint }) => {
@@ -587,7 +625,7 @@ async function longList(browser, base, backendUrl, list) {
           window.fetch = realFetch
         }
       },
-      { route: listRoute, pages: LIST.pages, timeout: 5000, endpoint: list.endpoint },
+      { route: listRoute, pages, timeout: 5000, endpoint: list.endpoint },
     )
   } finally {
     await context.close()
@@ -1006,6 +1044,9 @@ async function main() {
     const postList = await attempt('post waterfall', () =>
       longList(browser, app.url, backend.url, LONG_LISTS.posts),
     )
+    const favouriteList = await attempt('favourite posts', () =>
+      longList(browser, app.url, backend.url, LONG_LISTS.favourites),
+    )
 
     const rows = []
     // The figure counts the entry chunk with the chunks it imports statically (index.html preloads
@@ -1056,17 +1097,22 @@ async function main() {
         verdict(ratio <= 1.2),
       ])
     } else rows.push(['JS heap after 50 cycles / after 1', 'failed', '≤ 1.2', ''])
-    for (const [name, figures] of [
+    for (const [name, figures, expected] of [
       ['long list', list],
       ['news list', newsList],
       ['post waterfall', postList],
+      ['favourite posts waterfall', favouriteList, LONG_LISTS.favourites.pages],
     ]) {
       if (figures && !figures.note) {
         rows.push([
           `${name} append (median per page) / slowest scroll frame (${figures.pagesLoaded} pages of ${LIST.perPage}; slowest append ${ms(figures.slowestAppend)}, scroll to grown frame ${ms(figures.scrollToFrame)})`,
           `${ms(figures.medianPerPage)} / ${ms(figures.slowest)}`,
           LIST_TARGET,
-          verdict(figures.pagesLoaded === LIST.pages && figures.medianPerPage <= 16 && figures.slowest <= 50),
+          verdict(
+            figures.pagesLoaded === (expected ?? LIST.pages) &&
+              figures.medianPerPage <= 16 &&
+              figures.slowest <= 50,
+          ),
         ])
       } else
         rows.push([

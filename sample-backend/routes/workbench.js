@@ -285,6 +285,27 @@ const idsIn = (text) =>
 
 /** @param {import('../types.js').Api} api */
 export function registerMarks(api) {
+  // Test-only: a user's favourite posts replaced by `total` posts, `perPage` a page (the bench's long favourites list).
+  api.route('__test__/seedCollectTexts', (ctx) => {
+    const userId = Number(ctx.body?.user_id)
+    const total = Number(ctx.body?.total)
+    const perPage = Number(ctx.body?.perPage)
+    if (
+      !userId ||
+      !Number.isInteger(total) ||
+      total < 1 ||
+      total > 5000 ||
+      !Number.isInteger(perPage) ||
+      perPage < 1 ||
+      perPage > 100
+    )
+      return ctx.fail('user_id, total 为 1~5000，perPage 为 1~100')
+    const posts = Array.from({ length: total }, (_, i) => entryOf(1, i + 1, false))
+    marksOfUser(ctx.state, userId).collect.set(1, posts)
+    ctx.state.collection('workbenchCollectPerPage', () => ({ value: COLLECT_PER_PAGE })).value = perPage
+    return ctx.ok({ total })
+  })
+
   for (const [type, [collect, look]] of Object.entries(COLLECT_ENDPOINTS)) {
     api.route(`city/api/User/${collect}`, (ctx) => {
       const userId = userIdOf(ctx)
@@ -293,7 +314,10 @@ export function registerMarks(api) {
       const entries = (marksOfUser(ctx.state, userId).collect.get(Number(type)) ?? []).filter(
         (entry) => !keyword || String(entry.title ?? entry.name ?? entry.position ?? '').includes(keyword),
       )
-      return ctx.ok({ list: paginate(entries, ctx.body?.page, COLLECT_PER_PAGE) })
+      const perPage = ctx.state.collection('workbenchCollectPerPage', () => ({
+        value: COLLECT_PER_PAGE,
+      })).value
+      return ctx.ok({ list: paginate(entries, ctx.body?.page, perPage) })
     })
     api.route(`city/api/User/${look}`, (ctx) => {
       const userId = userIdOf(ctx)
