@@ -6,8 +6,8 @@
  */
 import { ref } from 'vue'
 
-import { userStatusApi } from '@/api/userStatus'
 import { createOrderPayment, type OrderPayReply } from '@/components/tarvo/utils/orderPayment'
+import { useBalance } from '@/components/tarvo/utils/useBalance'
 import { onShow } from '@/platform/pages/lifecycle'
 
 import type { ReplyEnvelope } from '@/api/types'
@@ -23,21 +23,13 @@ export interface PaidListingFeeOptions {
 }
 
 export function usePaidListingFee(options: PaidListingFeeOptions) {
-  const myMoney = ref<number | string>(options.initialMoney)
+  const { balance: myMoney, refresh } = useBalance(options.initialMoney)
   const isPayLayerShow = ref(false)
   const payMoney = ref<number | string>('')
   /** The record being paid (an organisation's id is kept here too). */
   const storeId = ref<NumberLike>('')
 
-  function getUserCenter() {
-    userStatusApi.getUserCenter().then(
-      (reply) => {
-        if (reply.code === 0) myMoney.value = reply.data?.commission ?? myMoney.value
-      },
-      () => {},
-    )
-  }
-  onShow(getUserCenter)
+  onShow(refresh)
 
   function pays(id: NumberLike, fee: number | string | undefined) {
     storeId.value = id

@@ -6,8 +6,9 @@ import { ref } from 'vue'
 
 import { userStatusApi } from '@/api/userStatus'
 
-export function useBalance() {
-  const balance = ref<number | string>('')
+/** `initial`: the balance shown before the first reply. */
+export function useBalance(initial: number | string = '') {
+  const balance = ref<number | string>(initial)
   function refresh(): void {
     userStatusApi.getUserCenter().then(
       (reply) => {
