@@ -13,12 +13,12 @@ import { userStatusApi } from '@/api/userStatus'
 import { cn } from '@/components/tarvo/utils/cn'
 import { onLoad, onReachBottom, onReady, onShow } from '@/platform/pages/lifecycle'
 
-import { createActionGuard } from './actionGuard'
 import { commentEndpoints } from './comments/endpoints'
 import { useCommentThread } from './comments/useCommentThread'
 import type { ThreadVariant } from './comments/variants'
 import { runAccountActionGate, runContactGate, useGateLayers } from './gates'
-import { gatePages, sameNumber, type FlagValue, type NumberLike } from './vocabulary'
+import { useRecordMarks } from './useRecordMarks'
+import { sameNumber, type FlagValue, type NumberLike } from './vocabulary'
 
 export interface DetailSwitchSet {
   thumb_switch: NumberLike
@@ -49,6 +49,8 @@ export interface ListingDetailConfig<D> {
   refetchAfterLogin?: boolean
   /** A logged-out tap on "收藏" or "点赞" opens the login page and sends nothing. */
   marksNeedLogin?: boolean
+  /** Fields that are lists: one the reply leaves out or sends as another type is drawn empty. */
+  arrays?: readonly (keyof D)[]
 }
 
 export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?: NumberLike }>(
@@ -58,7 +60,18 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
   const detail = shallowRef<D>(config.empty())
   const loaded = ref(false)
   const switches = reactive<DetailSwitchSet>({ thumb_switch: 0, evaluate_switch: 0, complaint_switch: 0 })
-  const marks = reactive({ is_collect: 0, is_thumb: 0 })
+  /** Favourite and like: one toggle of a mark at a time; the flag flips on each code-0 reply. */
+  const {
+    marks,
+    set: setMarks,
+    toggle,
+  } = useRecordMarks(
+    {
+      is_collect: () => config.submitCollect(recordId.value),
+      is_thumb: () => config.submitThumb(recordId.value),
+    },
+    { needLogin: !!config.marksNeedLogin },
+  )
   const isAttestation = ref<FlagValue>('')
   const linkShow = ref(false)
   const { layers, present } = useGateLayers()
@@ -79,14 +92,15 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
     if (reply.code !== 0) return
     const record: Partial<D> = reply.data?.detail ?? {}
     // a field the reply leaves out is drawn empty
-    detail.value = { ...config.empty(), ...record }
+    const next = { ...config.empty(), ...record }
+    for (const key of config.arrays ?? []) if (!Array.isArray(next[key])) next[key] = config.empty()[key]
+    detail.value = next
     Object.assign(
       switches,
       { thumb_switch: 0, evaluate_switch: 0, complaint_switch: 0 },
       reply.data?.config ?? {},
     )
-    marks.is_collect = isOn(record.is_collect ?? 0) ? 1 : 0
-    marks.is_thumb = isOn(record.is_thumb ?? 0) ? 1 : 0
+    setMarks(record)
     loadedLoggedIn = asLoggedIn
     loaded.value = true
   }
@@ -99,7 +113,6 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
     if (!everyShow('record')) loadDetail().catch(() => {})
   })
   onShow(() => {
-    toggles.releaseAll()
     const refetch = config.refetchAfterLogin && loaded.value && !loadedLoggedIn && cn.isLogin()
     if (everyShow('record') || refetch) loadDetail().catch(() => {})
     if (everyShow('comments')) thread.loadList(1)
@@ -115,23 +128,6 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
     if (!everyShow('comments')) thread.loadList(1)
   })
   onReachBottom(() => thread.loadList(0))
-
-  /** One request at a time per mark, so a double tap sends one toggle. */
-  const toggles = createActionGuard<'is_collect' | 'is_thumb'>()
-
-  function toggle(mark: 'is_collect' | 'is_thumb') {
-    if (config.marksNeedLogin && !cn.isLogin()) {
-      go(gatePages.login)
-      return
-    }
-    const submit = mark === 'is_collect' ? config.submitCollect : config.submitThumb
-    void toggles.run(mark, async () => {
-      const reply = await submit(recordId.value)
-      if (reply.code !== 0) return
-      cn.toast(reply.msg)
-      marks[mark] = marks[mark] === 1 ? 0 : 1
-    })
-  }
 
   async function report() {
     const outcome = await runAccountActionGate()

@@ -1,6 +1,6 @@
 /**
- * The favourite and like marks of a detail page. A logged-out tap opens the login page; otherwise
- * the server toggles the mark, and each code-0 reply toasts its message and flips the local flag.
+ * The favourite and like marks of a detail page. A logged-out tap opens the login page (unless the
+ * page lets the server answer it, `needLogin: false`); otherwise the server toggles the mark, and each code-0 reply toasts its message and flips the local flag.
  * One toggle of a mark runs at a time: a double tap sends one toggle, not two that cancel out.
  */
 import { reactive } from 'vue'
@@ -16,7 +16,10 @@ import { gatePages, sameNumber, type NumberLike } from './vocabulary'
 
 export type RecordMark = 'is_collect' | 'is_thumb'
 
-export function useRecordMarks(submit: Record<RecordMark, () => Promise<ReplyEnvelope<unknown>>>) {
+export function useRecordMarks(
+  submit: Record<RecordMark, () => Promise<ReplyEnvelope<unknown>>>,
+  { needLogin = true }: { needLogin?: boolean } = {},
+) {
   const marks = reactive({ is_collect: 0, is_thumb: 0 })
 
   /** The record's own marks, as a detail reply carries them. */
@@ -30,7 +33,7 @@ export function useRecordMarks(submit: Record<RecordMark, () => Promise<ReplyEnv
   onShow(() => running.releaseAll())
 
   async function toggle(mark: RecordMark) {
-    if (!cn.isLogin()) {
+    if (needLogin && !cn.isLogin()) {
       go(gatePages.login)
       return
     }
