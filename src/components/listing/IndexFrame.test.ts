@@ -22,9 +22,7 @@ function openFrame(emitted: string[]) {
           IndexFrame,
           {
             title: '二手闲置',
-            notice: '交易请当面验货',
-            banner: [],
-            grid: [],
+            page: { tips: { id: 1, title: '交易请当面验货' }, carousel: [], category: [] },
             flags: { is_real_name: 0, is_eighteen: 0, is_vip_show: 0, is_vip: 0 },
             publishIcon: '/publish.svg',
             onPublish: () => emitted.push('publish'),

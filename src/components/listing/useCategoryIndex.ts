@@ -17,8 +17,8 @@ export interface IndexNotice {
   title: string
 }
 
-/** A second-level category of the grid. */
-export interface IndexCategory {
+/** A second-level category of the grid (a plain record type, so the grid widget takes it as is). */
+export type IndexCategory = {
   id: NumberLike
   name: string
   cover_img: string
@@ -30,6 +30,35 @@ export interface CategoryIndexData extends CategoryGateFlagsReply {
   carousel: BannerItem[]
 }
 
+/** What the index frame draws of a page's index data: notice, banner and grid. */
+export interface IndexFramePage {
+  /** The first-level category, which a grid entry and the publish button pass on. */
+  category_id?: NumberLike
+  /** The title, unless the frame is given another. */
+  category_name?: string
+  carousel: BannerItem[]
+  category: IndexCategory[]
+  tips: IndexNotice | null
+}
+
+/** The index data as the page holds it (`page` of `useCategoryIndex`). */
+export interface CategoryIndexPage extends IndexFramePage {
+  category_id: NumberLike
+  category_name: string
+  keyword: string
+}
+
+/**
+ * Where the index frame leads by itself: the search box, the notice line, a grid entry and the
+ * publish button. A page that leads elsewhere leaves the link out and listens to the frame's event.
+ */
+export interface IndexLinks {
+  search(keyword: string): string
+  tips(id: NumberLike): string
+  listOfCategory(id: NumberLike, name: string, parentId: NumberLike): string
+  issue(categoryId: NumberLike): string
+}
+
 export interface CategoryIndexOptions {
   /** The first-level category shown when the query names none. */
   defaultCategory: number
@@ -39,13 +68,13 @@ export interface CategoryIndexOptions {
 }
 
 export function useCategoryIndex(options: CategoryIndexOptions) {
-  const page = reactive({
-    category_id: options.defaultCategory as NumberLike,
+  const page = reactive<CategoryIndexPage>({
+    category_id: options.defaultCategory,
     category_name: '',
     keyword: '',
-    carousel: [] as BannerItem[],
-    category: [] as IndexCategory[],
-    tips: null as IndexNotice | null,
+    carousel: [],
+    category: [],
+    tips: null,
   })
 
   onLoad((query) => {
