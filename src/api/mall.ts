@@ -5,8 +5,7 @@
  */
 import { rq, type RequestBody } from '@/api/request'
 
-import type { ReplyEnvelope } from '@/api/types'
-import type { SearchWord } from '@/components/tarvo/components/layer/types'
+import type { ReplyEnvelope, SearchWord } from '@/api/types'
 
 export const mallSearchPaths = {
   listHotSearch: 'mall/api/Search/listHotSearch',

@@ -5,10 +5,8 @@
  */
 import { rq, type ListState, type PagedReply } from '@/api/request'
 
-import type { ReplyEnvelope } from '@/api/types'
-import type { NumberLike } from '@/components/listing/vocabulary'
-import type { BannerItem } from '@/components/tarvo/components/swiper/types'
-import type { MediaItem } from '@/components/tarvo/components/image/types'
+import type { BannerItem, MediaItem, ReplyEnvelope } from '@/api/types'
+import type { NumberLike } from '@/platform/numbers'
 
 export interface NewsCategory {
   id: NumberLike

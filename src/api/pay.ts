@@ -1,8 +1,7 @@
 /** The payment endpoints of the shared pay layer. */
 import { rq } from './request'
 
-import type { ReplyEnvelope } from './types'
-import type { PaySwitchReply } from '@/components/tarvo/components/layer/payRules'
+import type { PaySwitchReply, ReplyEnvelope } from './types'
 
 export const payApi = {
   /** Which payment providers the backend offers. */

@@ -2,7 +2,7 @@
 import { rq } from '@/api/request'
 
 import type { ReplyEnvelope } from '@/api/types'
-import type { NumberLike } from '@/components/listing/vocabulary'
+import type { NumberLike } from '@/platform/numbers'
 
 /** A second-level category: an icon of the chooser. */
 export interface PublishSecondCategory {

@@ -5,9 +5,8 @@
  */
 import { rq } from '@/api/request'
 
-import type { ReplyEnvelope } from '@/api/types'
-import type { FlagValue, NumberLike } from '@/components/listing/vocabulary'
-import type { OrderPayReply } from '@/components/tarvo/utils/orderPayment'
+import type { FlagValue, OrderPayReply, ReplyEnvelope } from '@/api/types'
+import type { NumberLike } from '@/platform/numbers'
 
 /** The part of the user centre the gates read. */
 export interface UserCenterFlags {

@@ -2,7 +2,7 @@
  * The app's persisted keys and typed accessors for them. Callers never write a key's name: the
  * city, the position, the web-page hand-over and the login state (in loginState.ts) go through here.
  */
-import type { NumberLike } from '@/components/listing/vocabulary'
+import type { NumberLike } from '@/platform/numbers'
 import { getStorageSync, removeStorageSync, setStorageSync } from '@/platform/storage'
 
 export const storedKeys = {

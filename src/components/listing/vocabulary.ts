@@ -4,6 +4,7 @@
  * messages of the gate chains.
  */
 
+import type { FlagValue } from '@/api/types'
 import { asNumber, sameNumber, type NumberLike } from '@/platform/numbers'
 
 export { asNumber, sameNumber, type NumberLike } from '@/platform/numbers'
@@ -202,7 +203,7 @@ export const RealNameLayerType = {
 export type RealNameLayerType = (typeof RealNameLayerType)[keyof typeof RealNameLayerType]
 
 /** A flag as the page holds it: empty until its reply arrives. */
-export type FlagValue = NumberLike | boolean
+export type { FlagValue } from '@/api/types'
 
 /** Empty, 0, "0" and false read as false; a text that is not a number reads as true. */
 export function isTruthyFlag(value: FlagValue): boolean {

@@ -3,15 +3,11 @@
  * asks for it, and the guard that reopens 1500 ms after the reply.
  */
 import { cn } from '@/components/tarvo/utils/cn'
-import type { ReplyEnvelope } from '@/api/types'
+import type { OrderPayReply, ReplyEnvelope } from '@/api/types'
 import { requestPayment } from './payment'
 import { useSubmitGuard } from './submitGuard'
 
-export interface OrderPayReply {
-  /** 1: the phone pays now with `pay_params`; anything else: the backend settled the order. */
-  need_pay?: number | string
-  pay_params?: unknown
-}
+export type { OrderPayReply }
 
 export interface OrderPaymentOptions {
   /** Posts the page's order endpoint (through `getData` with the loading layer) with `pay_type`. */

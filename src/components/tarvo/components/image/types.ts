@@ -4,11 +4,7 @@ import type { VideoItem } from '@/components/tarvo/utils/upload/types'
 export type { VideoItem }
 
 /** A grid or carousel entry: 1 a picture, 2 a video with its cover picture. */
-export interface MediaItem {
-  type: number | string
-  image_url: string
-  video_url?: string
-}
+export type { MediaItem } from '@/api/types'
 
 /** "imageChange": the grid's picture array after the change (the parent's own array). */
 export interface ImageListPayload {

@@ -1,10 +1,9 @@
 /** Which rows the pay layer offers, from the backend's switches, the allowed ways and the balance. */
 
 /** `data` of "city/api/Index/getPaySwitch": 1 offers the provider, anything else does not. */
-export interface PaySwitchReply {
-  wx_pay_switch: number | string
-  ali_pay_switch: number | string
-}
+import type { PaySwitchReply } from '@/api/types'
+
+export type { PaySwitchReply }
 
 /** The chosen way as the "pay" event carries it: "1" WeChat Pay, "2" Alipay, "3" balance. */
 export type PayTypeValue = '1' | '2' | '3'

@@ -1,9 +1,6 @@
 /** Shapes the layers take from and hand to their pages. */
 
-/** An entry of the search history or of the hot words. */
-export interface SearchWord {
-  content: string
-}
+export type { SearchWord } from '@/api/types'
 
 /** The search layer's "search" payload, the same as the search bar's. */
 export type { SearchPayload } from '../bar/types'

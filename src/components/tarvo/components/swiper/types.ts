@@ -1,14 +1,8 @@
 /** Shapes of the swiper group: banner entries, media entries, category icons, and picture fitting. */
 
-/** A banner or advert entry; the picture and link keys are named by the carousel's properties. */
-export type BannerItem = Record<string, unknown> & { id?: number | string }
-
-/** A picture (type 1) or video (type 2) of a record's media carousel. */
-export interface MediaItem {
-  type: number | string
-  image_url: string
-  video_url?: string
-}
+/** Banner and media entries are records of the replies: the picture and link keys of a banner are
+ * named by the carousel's properties. */
+export type { BannerItem, MediaItem } from '@/api/types'
 
 /** An icon of the category grid; the owner reads the entry's other keys itself. */
 export type CategoryIconItem = Record<string, unknown> & { cover_img: string; name: string }
