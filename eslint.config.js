@@ -3,6 +3,30 @@ import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 import tseslint from 'typescript-eslint'
 
+/**
+ * The layers of src/, bottom up: the configuration (config.ts, pages.config.ts), platform/, then
+ * app/ and api/, then components/, then pages/; the shell (main.ts, App.vue, router.ts) on top.
+ * A module imports only from its own layer or the ones below it; tests are free to reach up.
+ * Imports across folders go through the `@/` alias, so the patterns name the alias.
+ */
+const upward = (...folders) => folders.flatMap((folder) => [`@/${folder}`, `@/${folder}/**`])
+const shell = ['@/main', '@/App.vue', '@/router']
+const layers = [
+  { files: ['src/platform/**'], forbidden: [...upward('app', 'api', 'components', 'pages'), ...shell] },
+  { files: ['src/app/**', 'src/api/**'], forbidden: [...upward('components', 'pages'), ...shell] },
+  { files: ['src/components/**'], forbidden: [...upward('pages'), ...shell] },
+  { files: ['src/pages/**'], forbidden: shell },
+].map(({ files, forbidden }) => ({
+  files: files.map((folder) => `${folder}/*.{ts,vue}`),
+  ignores: ['src/**/*.test.ts', 'src/test/**'],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      { patterns: [{ group: forbidden, message: 'Imports go down the layers only (see the README).' }] },
+    ],
+  },
+}))
+
 export default tseslint.config(
   { ignores: ['dist/**', 'dist-*/**', 'node_modules/**', 'test-results/**', 'playwright-report/**'] },
   js.configs.recommended,
@@ -29,4 +53,5 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  ...layers,
 )
