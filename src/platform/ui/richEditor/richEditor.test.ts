@@ -96,6 +96,32 @@ describe('rich-text editor', () => {
     wrapper.unmount()
   })
 
+  it('a toggle tool shows whether its format is on at the selection', async () => {
+    const { wrapper, controller } = await mountEditor()
+    const session = controller.session.value!
+    const quill = (session as unknown as { quill: { setSelection(i: number, l: number): void } }).quill
+    session.insertText('plain bold')
+    await wrapper.get('[aria-label="样式"]').trigger('click')
+    const bold = () => wrapper.get('[aria-label="加粗"]')
+    quill.setSelection(6, 4)
+    await flushPromises()
+    expect(bold().attributes('aria-pressed')).toBe('false')
+    await bold().trigger('click')
+    expect(bold().attributes('aria-pressed')).toBe('true')
+    expect(wrapper.get('[aria-label="斜体"]').attributes('aria-pressed')).toBe('false')
+    // the pressed state follows the selection, and tools that toggle nothing have none
+    quill.setSelection(1, 2)
+    await flushPromises()
+    expect(bold().attributes('aria-pressed')).toBe('false')
+    quill.setSelection(7, 0)
+    await flushPromises()
+    expect(bold().attributes('aria-pressed')).toBe('true')
+    expect(wrapper.get('[aria-label="分割线"]').attributes('aria-pressed')).toBeUndefined()
+    await bold().trigger('click')
+    expect(bold().attributes('aria-pressed')).toBe('false')
+    wrapper.unmount()
+  })
+
   it('inserts supplied images by their source field and reports whether any went in', async () => {
     const { wrapper, controller } = await mountEditor()
     expect(await controller.insertImages(async () => [], { srcKey: '' })).toBe(false)
