@@ -40,22 +40,23 @@ export const HOSTILE_EDITOR_HTML: readonly (readonly [name: string, html: string
   ['an audio element of a script', '<audio src="javascript:alert(1)"></audio>'],
 ]
 
-const FORBIDDEN_ELEMENTS =
-  'iframe, frame, script, object, embed, form, input, button, style, base, meta, svg, link'
-const SAFE_LINK = /^(?:https?:|mailto:|tel:|sms:|about:blank$)/i
-/** Addresses of pictures and players; "//:0" is the blank the editor library puts for an unsafe one. */
-const SAFE_SOURCE = /^(?:https?:|data:image\/|\/\/:0$)/i
-
-/** What an editor body holds that it must not, as readable findings; [] when it is harmless. */
+/**
+ * What an editor body holds that it must not, as readable findings; [] when it is harmless. It uses
+ * nothing from outside its body, so an end-to-end test can run it in the page by its source.
+ */
 export function harmfulPartsOf(root: Element): string[] {
+  const forbidden = 'iframe, frame, script, object, embed, form, input, button, style, base, meta, svg, link'
+  const safeLink = /^(?:https?:|mailto:|tel:|sms:|about:blank$)/i
+  // addresses of pictures and players; "//:0" is the blank the editor library puts for an unsafe one
+  const safeSource = /^(?:https?:|data:image\/|\/\/:0$)/i
   const found: string[] = []
-  for (const element of root.querySelectorAll(FORBIDDEN_ELEMENTS)) found.push(`<${element.localName}>`)
+  for (const element of root.querySelectorAll(forbidden)) found.push(`<${element.localName}>`)
   for (const element of root.querySelectorAll('*')) {
     for (const { name, value } of Array.from(element.attributes)) {
       const text = value.trim()
       if (name.startsWith('on')) found.push(`${name} on <${element.localName}>`)
-      else if (name === 'href' && !SAFE_LINK.test(text)) found.push(`href ${text}`)
-      else if ((name === 'src' || name === 'data-url') && text && !SAFE_SOURCE.test(text))
+      else if (name === 'href' && !safeLink.test(text)) found.push(`href ${text}`)
+      else if ((name === 'src' || name === 'data-url') && text && !safeSource.test(text))
         found.push(`${name} ${text}`)
       else if (name === 'target' && text !== '_blank') found.push(`target ${text}`)
       else if (name === 'style' && /position\s*:\s*(?:fixed|sticky)|z-index/i.test(text))
