@@ -32,3 +32,8 @@ export function textOf(value: unknown): string {
 export function recordOf(value: unknown): Record<string, unknown> {
   return isRecord(value) ? value : {}
 }
+
+/** A number or flag field: a number or a text as it comes, anything else `fallback`. */
+export function numberLikeOf(value: unknown, fallback: number | string = 0): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : fallback
+}
