@@ -6,6 +6,8 @@ import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 
 import { createSampleBackend } from './index.js'
 import { boundOrigin } from './lib/origin.js'
+import { PROFILE_FIELDS } from './routes/marriageProfile.js'
+import { SAMPLE_CODE } from './routes/user.js'
 import { MAX_LOG_ENTRIES, maskedSecret, RUN_IDLE_MS } from './lib/runs.js'
 
 /** @type {import('node:http').Server[]} */
@@ -260,5 +262,89 @@ describe('boundOrigin', () => {
     ['fe80::1', 8787, 'http://[fe80::1]:8787'],
   ])('%s port %i is %s', (localAddress, localPort, origin) => {
     expect(boundOrigin({ localAddress, localPort })).toBe(origin)
+  })
+})
+
+describe('one user’s matchmaking profile, seen by another', () => {
+  /** A device registered and logged in by SMS code as the user of `phone`; its request headers. */
+  async function logInAs(base, phone) {
+    const device = await post(base, 'base/app/api/User/user', { body: JSON.stringify({ device_id: '' }) })
+    const headers = { 'unique-id': String(device.body.data.device_id) }
+    const login = await post(base, 'base/user/api/Login/login', {
+      headers,
+      body: JSON.stringify({ type: 1, mobile_phone: phone, code: SAMPLE_CODE }),
+    })
+    expect(login.body.code).toBe(0)
+    return {
+      ...headers,
+      'access-token': String(login.body.data.access_token),
+      userId: login.body.data.user_id,
+    }
+  }
+
+  const SECRET = '私密资料A7'
+  const asText = (reply) => JSON.stringify(reply.body)
+
+  it('is never readable by the other user, whatever ids the request names', async () => {
+    const { base } = await serve()
+    const { userId: ownerId, ...owner } = await logInAs(base, '13800138000')
+    const { userId: otherId, ...other } = await logInAs(base, '13900001111')
+    expect(otherId).not.toBe(ownerId)
+
+    const profile = Object.fromEntries(PROFILE_FIELDS.map((field) => [field, 1]))
+    Object.assign(profile, {
+      cover_img: `https://cdn.test/${SECRET}/cover.png`,
+      life_img: `https://cdn.test/${SECRET}/life.png`,
+      hand_id_img: `https://cdn.test/${SECRET}/id.png`,
+      full_body_img: `https://cdn.test/${SECRET}/body.png`,
+      introduce_self: `${SECRET}自我介绍`,
+      family_situation: `${SECRET}家庭`,
+      other_speciality: `${SECRET}特长`,
+      is_not_virgin: 0,
+      is_divorce_children: 0,
+    })
+    const submitted = await post(base, 'city/api/Marriage/submitMarriageData', {
+      headers: owner,
+      body: JSON.stringify(profile),
+    })
+    expect(submitted.body.code).toBe(0)
+    const standard = await post(base, 'city/api/Marriage/submitObjectStandard', {
+      headers: owner,
+      body: JSON.stringify({ other_demand: `${SECRET}要求`, affection_expect: `${SECRET}期望` }),
+    })
+    expect(standard.body.code).toBe(0)
+    // the owner reads both back
+    expect(asText(await post(base, 'city/api/Marriage/getMarriageInfoData', { headers: owner }))).toContain(
+      SECRET,
+    )
+    expect(asText(await post(base, 'city/api/Marriage/getObjectStandard', { headers: owner }))).toContain(
+      SECRET,
+    )
+
+    const named = { user_id: ownerId, people_id: ownerId, id: ownerId, uid: ownerId }
+    const asked = [
+      'city/api/Marriage/getMarriageInfoData',
+      'city/api/Marriage/getObjectStandard',
+      'city/api/Marriage/getPeopleDetail',
+      'city/api/Marriage/getPeopleMoreInfo',
+      'city/api/Marriage/getPeopleStandard',
+      'city/api/Marriage/getPeopleList',
+      'city/api/Marriage/getFollowObject',
+      'city/api/Marriage/getMarriagePairList',
+      'city/api/User/getUserCenter',
+      'base/app/api/User/getUserInfo',
+    ]
+    const guest = { 'unique-id': owner['unique-id'] }
+    for (const headers of [other, guest]) {
+      for (const path of asked) {
+        for (const body of [{}, named, { ...named, city_id: 102, page: 1 }]) {
+          const reply = await post(base, path, { headers, body: JSON.stringify(body) })
+          expect([path, asText(reply).includes(SECRET)]).toEqual([path, false])
+        }
+      }
+    }
+    // nor does the other user's own profile data carry the owner's saved profile
+    const own = await post(base, 'city/api/Marriage/getMarriageInfoData', { headers: other })
+    expect(own.body.data.info).toBeNull()
   })
 })
