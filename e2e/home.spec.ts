@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { backendLog, expectTopRoute, openApp, push, type LoggedRequest } from './support'
+import { backendLog, expectTopRoute, MASKED_TOKEN, openApp, push, type LoggedRequest } from './support'
 
 const home = (page: Page) => page.locator('section.platform-page[data-page="pages/home/index"]')
 
@@ -39,7 +39,7 @@ test('a new user sees the home tab with weather, grid and the second-hand feed, 
   expect([advert.body, index.body, weather.body]).toEqual([{}, {}, { city_id: 316 }])
   const [first] = await requestsTo(page, 'city/api/Index/getRecommendList')
   expect(first.body).toEqual({ city_id: 316, category_id: 2, type: 2, page: 1 })
-  expect(first.headers['access-token']).toMatch(/^[0-9a-f]{32}$/)
+  expect(first.headers['access-token']).toMatch(MASKED_TOKEN)
   expect(first.headers['unique-id']).toBeTruthy()
   expect(first.headers['code-agent']).toBe('app')
   expect(first.headers.uid).toBe('1')

@@ -3,6 +3,7 @@ import { expect, test } from '@playwright/test'
 import {
   expectTopRoute,
   logIn,
+  maskedToken,
   modalOf,
   openApp,
   pageOf,
@@ -54,7 +55,7 @@ test('a new user taps "联系TA" on a second-hand item, logs in by SMS code and 
   expect(await storedValue(page, 'user_id')).toBeGreaterThan(0)
   // The item shown again reads its record with the user's token.
   await expect.poll(async () => (await requestsTo(page, DETAIL)).length).toBeGreaterThan(detailCallsBefore)
-  expect((await requestsTo(page, DETAIL)).at(-1)!.headers['access-token']).toBe(token)
+  expect((await requestsTo(page, DETAIL)).at(-1)!.headers['access-token']).toBe(maskedToken(token))
 })
 
 test('a wrong code is refused with "验证码错误" and a tap right after sends nothing', async ({ page }) => {
@@ -105,5 +106,5 @@ test('logIn makes the open app request as the seeded user', async ({ page }) => 
   )
   expect(reply.code).toBe(0)
   const sent = await requestsTo(page, 'city/api/User/getUserStatus')
-  expect(sent.at(-1)?.headers['access-token']).toBe(grant.access_token)
+  expect(sent.at(-1)?.headers['access-token']).toBe(maskedToken(grant.access_token))
 })

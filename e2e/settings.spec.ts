@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test'
 import {
   expectTopRoute,
   logIn,
+  maskedToken,
   modalOf,
   openApp,
   pageOf,
@@ -38,7 +39,7 @@ test('a logged-in user logs out from the settings: the anonymous token stays, th
   expect(await storedValue(page, 'user_id')).toBeNull()
   expect(await storedValue(page, 'device_id')).toBe(deviceId)
   expect(await storedValue(page, 'access_token')).toMatch(/^[0-9a-f]{32}$/)
-  expect(await storedValue(page, 'access_token')).not.toBe(logout.headers['access-token'])
+  expect(maskedToken(await storedValue(page, 'access_token'))).not.toBe(logout.headers['access-token'])
 })
 
 test('"清除缓存" empties the store; the fresh settings page registers the device anew', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test'
 
-import { backendLog, expectTopRoute, isolateBackend, push } from './support'
+import { backendLog, expectTopRoute, isolateBackend, maskedToken, push } from './support'
 
 const REGISTER = 'base/app/api/User/user'
 const RENEW = 'base/token/api/Token/signNewToken'
@@ -81,7 +81,11 @@ test('a first start registers once before the home page opens; the next request 
   expect(token).toMatch(/^[0-9a-f]{32}$/)
   expect(deviceId).toMatch(/^dev\d+$/)
   expect(await stored(page, 'user_id')).toBe(0)
-  expect(seen[1].headers).toMatchObject({ 'access-token': token, 'unique-id': deviceId, 'code-agent': 'app' })
+  expect(seen[1].headers).toMatchObject({
+    'access-token': maskedToken(token),
+    'unique-id': deviceId,
+    'code-agent': 'app',
+  })
 })
 
 test('a token close to expiry is renewed before the next page opens', async ({ page }) => {
@@ -97,7 +101,7 @@ test('a token close to expiry is renewed before the next page opens', async ({ p
   await expectTopRoute(page, 'pages/home/bzzx')
   const renewals = (await backendLog(page)).filter((entry) => entry.path === RENEW)
   expect(renewals).toHaveLength(1)
-  expect(renewals[0].headers['access-token']).toBe(shortToken)
+  expect(renewals[0].headers['access-token']).toBe(maskedToken(shortToken))
   expect(await stored(page, 'access_token')).not.toBe(shortToken)
   const expiry = Number(await stored(page, 'access_token_expire_time'))
   expect(expiry - Date.now() / 1000).toBeGreaterThan(6 * 86400)

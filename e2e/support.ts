@@ -1,4 +1,6 @@
 /** Shared helpers of the end-to-end tests. */
+import { createHash } from 'node:crypto'
+
 import { expect, type Locator, type Page } from '@playwright/test'
 
 export interface LoggedRequest {
@@ -146,3 +148,11 @@ export async function chooseOption(page: Page, caption: string, option: string) 
   await expect(sheet).toBeHidden()
   await expect(formRow(page, caption)).toContainText(option)
 }
+
+/** The request log keeps a token only as its fingerprint: the one a request with `token` shows. */
+export function maskedToken(token: unknown): string {
+  const text = String(token ?? '')
+  return text === '' ? '' : `masked:${createHash('sha256').update(text).digest('hex').slice(0, 12)}`
+}
+/** Any token as the request log shows it. */
+export const MASKED_TOKEN = /^masked:[0-9a-f]{12}$/

@@ -3,6 +3,7 @@ import { expect, test, type Page } from '@playwright/test'
 import {
   backendLog,
   expectTopRoute,
+  MASKED_TOKEN,
   openApp,
   pullDown,
   push,
@@ -17,7 +18,7 @@ async function requestsTo(page: Page, path: string): Promise<LoggedRequest[]> {
 }
 
 function expectAppHeaders(entry: LoggedRequest) {
-  expect(entry.headers['access-token']).toMatch(/^[0-9a-f]{32}$/)
+  expect(entry.headers['access-token']).toMatch(MASKED_TOKEN)
   expect(entry.headers['unique-id']).toBeTruthy()
   expect(entry.headers['code-agent']).toBe('app')
   expect(entry.headers.uid).toBe('1')

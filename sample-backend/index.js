@@ -22,7 +22,7 @@ import { join } from 'node:path'
 
 import { MAX_JSON_BYTES, readBody } from './lib/body.js'
 import { originOf } from './lib/origin.js'
-import { createRuns } from './lib/runs.js'
+import { createRuns, maskedHeaders } from './lib/runs.js'
 
 const here = fileURLToPath(new URL('.', import.meta.url))
 
@@ -48,9 +48,6 @@ function sendJson(res, status, body) {
   res.setHeader('cache-control', 'no-store')
   res.end(JSON.stringify(body))
 }
-
-/** Header names that carry secrets; the request log keeps them but never prints them. */
-export const SECRET_HEADERS = ['access-token']
 
 /** Paths that exist only in test runs begin so. */
 export const TEST_PREFIX = '__test__/'
@@ -120,7 +117,15 @@ export async function createSampleBackend({
     const run = runs.of(runId)
     const { state, log } = run
 
-    if (testRoutes && path === `${TEST_PREFIX}log`) return sendJson(res, 200, log)
+    if (testRoutes && path === `${TEST_PREFIX}log`) {
+      // A page of another origin (another local server, say) gets nothing, not even a CORS grant.
+      const origin = req.headers.origin
+      if (origin !== undefined && origin !== originOf(req)) {
+        req.resume()
+        return sendJson(res, 403, { code: 1, msg: '无权访问', data: {} })
+      }
+      return sendJson(res, 200, log)
+    }
     if (testRoutes && path === `${TEST_PREFIX}reset` && req.method === 'POST') {
       runs.reset(runId)
       return sendJson(res, 200, { ok: true })
@@ -155,7 +160,8 @@ export async function createSampleBackend({
       // Form-encoded bodies (the stand-alone editor page's client): every value arrives as text.
       body = Object.fromEntries(new URLSearchParams(raw.toString('utf8')))
     }
-    runs.record(run, { path, headers: { ...req.headers }, body, time: now() })
+    // The log is read only through the test routes: without them nothing is kept.
+    if (testRoutes) runs.record(run, { path, headers: maskedHeaders(req.headers), body, time: now() })
 
     const handler = routes.get(path)
     if (!handler) return sendJson(res, 200, { code: 1, msg: '接口不存在', data: {} })

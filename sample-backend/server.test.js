@@ -5,7 +5,10 @@ import { connect } from 'node:net'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 
 import { createSampleBackend } from './index.js'
-import { MAX_LOG_ENTRIES, RUN_IDLE_MS } from './lib/runs.js'
+import { boundOrigin } from './lib/origin.js'
+import { PROFILE_FIELDS } from './routes/marriageProfile.js'
+import { SAMPLE_CODE } from './routes/user.js'
+import { MAX_LOG_ENTRIES, maskedSecret, RUN_IDLE_MS } from './lib/runs.js'
 
 /** @type {import('node:http').Server[]} */
 const servers = []
@@ -168,6 +171,29 @@ describe('test-only paths', () => {
     expect(reply).toEqual({ status, body })
   })
 
+  it('answers the request log to no page of another origin, and masks the tokens in it', async () => {
+    const { base } = await serve({ testRoutes: true })
+    const token = 'a'.repeat(32)
+    const run = { cookie: 'sample-run=t2' }
+    await post(base, 'base/app/api/User/user', { headers: { ...run, 'access-token': token } })
+    const log = (origin = '') =>
+      post(base, '__test__/log', { method: 'GET', headers: { ...run, ...(origin ? { origin } : {}) } })
+    for (const foreign of ['http://localhost:9999', 'http://127.0.0.1:1', 'https://evil.example']) {
+      expect(await log(foreign)).toEqual({ status: 403, body: { code: 1, msg: '无权访问', data: {} } })
+    }
+    const own = await log(`http://localhost:${new URL(base).port}`)
+    expect(own.status).toBe(200)
+    const [entry] = (await log()).body
+    expect(entry.headers['access-token']).toBe(maskedSecret(token))
+    expect(JSON.stringify(own.body)).not.toContain(token)
+  })
+
+  it('keeps no request log when the test routes are off', async () => {
+    const { base, backend } = await serve({ testRoutes: false })
+    for (let i = 0; i < 3; i++) await post(base, 'base/app/api/User/user')
+    expect(backend.log).toEqual([])
+  })
+
   it('leaves the route files’ test doors out of a run that is not a test run', async () => {
     const { base } = await serve({ testRoutes: false })
     expect((await post(base, '__test__/Token/setLifetime')).body.msg).toBe('接口不存在')
@@ -176,7 +202,7 @@ describe('test-only paths', () => {
 
 describe('bounded memory', () => {
   it('keeps the latest log entries only, with long texts cut', async () => {
-    const { base, backend } = await serve()
+    const { base, backend } = await serve({ testRoutes: true })
     const long = 'y'.repeat(10_000)
     for (let i = 0; i < MAX_LOG_ENTRIES + 5; i++) {
       await post(base, 'city/api/Index/getCityWeather', { body: JSON.stringify({ i, long }) })
@@ -203,15 +229,122 @@ describe('bounded memory', () => {
 
 describe('addresses handed out', () => {
   it.each([
-    [
-      'the requested host, never X-Forwarded-Host',
-      { host: 'dev.local:5173', 'x-forwarded-host': 'evil.example' },
-      'http://dev.local:5173',
-    ],
-    ['localhost for a host header that is no host', { host: 'evil.example/x?' }, 'http://localhost'],
-  ])('the upload host is %s', async (_name, headers, origin) => {
-    const { base } = await serve()
+    ['a Host header of another host', { host: 'evil.example' }],
+    ['a forwarded host', { host: 'dev.local:5173', 'x-forwarded-host': 'evil.example' }],
+    ['a Host header that is no host', { host: 'evil.example/x?' }],
+  ])('the upload host is the bound origin, whatever %s says', async (_name, headers) => {
+    const { base, port } = await serve()
     const reply = await post(base, 'base/file/api/Upload/fileUpload', { headers })
-    expect(reply.body.data.param.host).toBe(`${origin}/api/storage`)
+    expect(reply.body.data.param.host).toBe(`http://localhost:${port}/api/storage`)
+  })
+
+  it('the upload host is the configured origin when one is set', async () => {
+    const { base } = await serve()
+    const saved = process.env.SAMPLE_BACKEND_ORIGIN
+    process.env.SAMPLE_BACKEND_ORIGIN = 'https://dev.wenlio.example'
+    try {
+      const reply = await post(base, 'base/file/api/Upload/fileUpload', { headers: { host: 'evil.example' } })
+      expect(reply.body.data.param.host).toBe('https://dev.wenlio.example/api/storage')
+    } finally {
+      if (saved === undefined) delete process.env.SAMPLE_BACKEND_ORIGIN
+      else process.env.SAMPLE_BACKEND_ORIGIN = saved
+    }
+  })
+})
+
+describe('boundOrigin', () => {
+  it.each([
+    ['127.0.0.1', 4308, 'http://localhost:4308'],
+    ['::1', 5173, 'http://localhost:5173'],
+    ['::ffff:127.0.0.1', 80, 'http://localhost:80'],
+    ['192.168.1.5', 5173, 'http://192.168.1.5:5173'],
+    ['::ffff:10.0.0.2', 8787, 'http://10.0.0.2:8787'],
+    ['fe80::1', 8787, 'http://[fe80::1]:8787'],
+  ])('%s port %i is %s', (localAddress, localPort, origin) => {
+    expect(boundOrigin({ localAddress, localPort })).toBe(origin)
+  })
+})
+
+describe('one user’s matchmaking profile, seen by another', () => {
+  /** A device registered and logged in by SMS code as the user of `phone`; its request headers. */
+  async function logInAs(base, phone) {
+    const device = await post(base, 'base/app/api/User/user', { body: JSON.stringify({ device_id: '' }) })
+    const headers = { 'unique-id': String(device.body.data.device_id) }
+    const login = await post(base, 'base/user/api/Login/login', {
+      headers,
+      body: JSON.stringify({ type: 1, mobile_phone: phone, code: SAMPLE_CODE }),
+    })
+    expect(login.body.code).toBe(0)
+    return {
+      ...headers,
+      'access-token': String(login.body.data.access_token),
+      userId: login.body.data.user_id,
+    }
+  }
+
+  const SECRET = '私密资料A7'
+  const asText = (reply) => JSON.stringify(reply.body)
+
+  it('is never readable by the other user, whatever ids the request names', async () => {
+    const { base } = await serve()
+    const { userId: ownerId, ...owner } = await logInAs(base, '13800138000')
+    const { userId: otherId, ...other } = await logInAs(base, '13900001111')
+    expect(otherId).not.toBe(ownerId)
+
+    const profile = Object.fromEntries(PROFILE_FIELDS.map((field) => [field, 1]))
+    Object.assign(profile, {
+      cover_img: `https://cdn.test/${SECRET}/cover.png`,
+      life_img: `https://cdn.test/${SECRET}/life.png`,
+      hand_id_img: `https://cdn.test/${SECRET}/id.png`,
+      full_body_img: `https://cdn.test/${SECRET}/body.png`,
+      introduce_self: `${SECRET}自我介绍`,
+      family_situation: `${SECRET}家庭`,
+      other_speciality: `${SECRET}特长`,
+      is_not_virgin: 0,
+      is_divorce_children: 0,
+    })
+    const submitted = await post(base, 'city/api/Marriage/submitMarriageData', {
+      headers: owner,
+      body: JSON.stringify(profile),
+    })
+    expect(submitted.body.code).toBe(0)
+    const standard = await post(base, 'city/api/Marriage/submitObjectStandard', {
+      headers: owner,
+      body: JSON.stringify({ other_demand: `${SECRET}要求`, affection_expect: `${SECRET}期望` }),
+    })
+    expect(standard.body.code).toBe(0)
+    // the owner reads both back
+    expect(asText(await post(base, 'city/api/Marriage/getMarriageInfoData', { headers: owner }))).toContain(
+      SECRET,
+    )
+    expect(asText(await post(base, 'city/api/Marriage/getObjectStandard', { headers: owner }))).toContain(
+      SECRET,
+    )
+
+    const named = { user_id: ownerId, people_id: ownerId, id: ownerId, uid: ownerId }
+    const asked = [
+      'city/api/Marriage/getMarriageInfoData',
+      'city/api/Marriage/getObjectStandard',
+      'city/api/Marriage/getPeopleDetail',
+      'city/api/Marriage/getPeopleMoreInfo',
+      'city/api/Marriage/getPeopleStandard',
+      'city/api/Marriage/getPeopleList',
+      'city/api/Marriage/getFollowObject',
+      'city/api/Marriage/getMarriagePairList',
+      'city/api/User/getUserCenter',
+      'base/app/api/User/getUserInfo',
+    ]
+    const guest = { 'unique-id': owner['unique-id'] }
+    for (const headers of [other, guest]) {
+      for (const path of asked) {
+        for (const body of [{}, named, { ...named, city_id: 102, page: 1 }]) {
+          const reply = await post(base, path, { headers, body: JSON.stringify(body) })
+          expect([path, asText(reply).includes(SECRET)]).toEqual([path, false])
+        }
+      }
+    }
+    // nor does the other user's own profile data carry the owner's saved profile
+    const own = await post(base, 'city/api/Marriage/getMarriageInfoData', { headers: other })
+    expect(own.body.data.info).toBeNull()
   })
 })

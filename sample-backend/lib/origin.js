@@ -1,17 +1,24 @@
 // @ts-check
 /**
  * The scheme and host the sample backend hands out in absolute addresses (upload host, media): the
- * configured public origin (SAMPLE_BACKEND_ORIGIN), or else the host the request was sent to. A
- * forwarding header a client can set freely (X-Forwarded-Host) is never trusted.
+ * configured public origin (SAMPLE_BACKEND_ORIGIN), or else the address and port the server was
+ * reached on (the connection's own end, which a client cannot choose). Headers a client sets freely
+ * (Host, X-Forwarded-Host) are never trusted.
  */
 
-/** A host name or address with an optional port; nothing that could end or change an address. */
-const HOST =
-  /^(?:[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*|\[[0-9a-f:.]+\])(?::\d{1,5})?$/i
+/** Loopback addresses are written "localhost", the name the app's pages are opened on. */
+const LOOPBACK_ADDRESS = /^(?:127\.\d{1,3}\.\d{1,3}\.\d{1,3}|::1|::ffff:127\.\d{1,3}\.\d{1,3}\.\d{1,3})$/
 
-/** @param {unknown} text */
-export function validHost(text) {
-  return typeof text === 'string' && text.length <= 255 && HOST.test(text)
+/**
+ * The origin of the connection's own end: the address the server is bound to and was reached on.
+ * @param {{ localAddress?: string, localPort?: number }} socket
+ */
+export function boundOrigin(socket) {
+  const address = socket.localAddress ?? ''
+  const port = socket.localPort ? `:${socket.localPort}` : ''
+  if (!address || LOOPBACK_ADDRESS.test(address)) return `http://localhost${port}`
+  const plain = address.replace(/^::ffff:(?=\d)/, '')
+  return `http://${plain.includes(':') ? `[${plain}]` : plain}${port}`
 }
 
 /**
@@ -24,11 +31,10 @@ export function originOf(req, configured = process.env.SAMPLE_BACKEND_ORIGIN ?? 
       const url = new URL(configured)
       if (url.protocol === 'http:' || url.protocol === 'https:') return url.origin
     } catch {
-      // not an address: fall back to the request's host
+      // not an address: fall back to the bound origin
     }
   }
-  const host = req.headers.host
-  return `http://${validHost(host) ? host : 'localhost'}`
+  return boundOrigin(req.socket ?? {})
 }
 
 /** Origins of the machine itself (any port): the only ones the standalone backend answers by default. */

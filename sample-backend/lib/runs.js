@@ -3,8 +3,11 @@
  * The runs of the sample backend: the shared one (id ""), and one per end-to-end test (its cookie
  * `sample-run`), each with its own state and request log. A test's run is forgotten once it has been
  * idle for a while, and only so many are kept, so memory stays bounded however many tests ran. The
- * log keeps the latest entries only, with long texts in their bodies cut short.
+ * log keeps the latest entries only, with long texts in their bodies cut short and secret headers
+ * masked; the backend writes it only when its test routes (the one way to read it) are on.
  */
+import { createHash } from 'node:crypto'
+
 import { createState } from './state.js'
 
 /** A test's run is forgotten after this long without a request. */
@@ -39,6 +42,31 @@ export function loggedBody(body) {
   const kept = cut(body)
   const text = JSON.stringify(kept) ?? ''
   return text.length > MAX_LOGGED_BODY ? { cut: true, preview: text.slice(0, MAX_LOGGED_TEXT) } : kept
+}
+
+/** Header names that carry secrets; the request log keeps only their fingerprint. */
+export const SECRET_HEADERS = ['access-token']
+
+/**
+ * A secret as the log shows it: "" stays "" (no secret was sent), anything else becomes a short
+ * fingerprint, so a test can tell which token came without the log holding one that works.
+ * @param {unknown} value
+ */
+export function maskedSecret(value) {
+  const text = Array.isArray(value) ? value.join(',') : String(value ?? '')
+  return text === '' ? '' : `masked:${createHash('sha256').update(text).digest('hex').slice(0, 12)}`
+}
+
+/**
+ * The request headers as the log keeps them, secrets masked.
+ * @param {import('node:http').IncomingHttpHeaders} headers
+ * @returns {Record<string, unknown>}
+ */
+export function maskedHeaders(headers) {
+  /** @type {Record<string, unknown>} */
+  const kept = { ...headers }
+  for (const name of SECRET_HEADERS) if (name in kept) kept[name] = maskedSecret(kept[name])
+  return kept
 }
 
 /** @param {{ now?: () => number }} [options] */

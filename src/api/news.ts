@@ -81,7 +81,8 @@ export interface NewsFavourite {
 
 export interface BehalfHeadline {
   text: { fee_standard: string; send_content: string }
-  config: { wx_code: string; mobile_phone: string }
+  /** A backend may send the phone as a number. */
+  config: { wx_code: string; mobile_phone: string | number }
 }
 
 export const newsPaths = {

@@ -21,3 +21,19 @@ export function presentOf<T = unknown>(list: unknown): T[] {
 export function textsOf(list: unknown): string[] {
   return Array.isArray(list) ? list.filter((entry): entry is string => typeof entry === 'string') : []
 }
+
+/** A text field as the page shows it: text as it is, a finite number as its digits, else "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value
+  return typeof value === 'number' && Number.isFinite(value) ? String(value) : ''
+}
+
+/** The record a field holds, or an empty one when it holds anything else. */
+export function recordOf(value: unknown): Record<string, unknown> {
+  return isRecord(value) ? value : {}
+}
+
+/** A number or flag field: a number or a text as it comes, anything else `fallback`. */
+export function numberLikeOf(value: unknown, fallback: number | string = 0): number | string {
+  return typeof value === 'number' || typeof value === 'string' ? value : fallback
+}

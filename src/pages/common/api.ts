@@ -11,7 +11,7 @@ export function richTextUrl(title: string, path: string, field: string): string 
   return `/pages/common/richText?title=${title}&url=${path}&param=${field}`
 }
 
-/** The endpoints the app's own links hand to the rich-text page (the only ones it may post). */
+/** The endpoints the app's own links hand to the rich-text page. */
 export const richTextPaths = {
   agentDetail: 'city/api/Index/getAgentDetail',
   jobDetail: 'city/api/Index/getJobDetail',

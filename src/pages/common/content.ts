@@ -4,6 +4,7 @@
  */
 import { ref, type Ref } from 'vue'
 
+import { textOf } from '@/api/records'
 import { rq, type RequestBody } from '@/api/request'
 import type { PageQuery } from '@/platform'
 import { onLoad, onReady, useCurrentPage } from '@/platform/pages/lifecycle'
@@ -14,10 +15,6 @@ export type ContentReply = Record<string, unknown> & { page_title?: string }
 export interface PageContent {
   html: string
   pageTitle: string
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : ''
 }
 
 /** The value under a field of the reply, or under a path of nested fields. */

@@ -40,11 +40,32 @@ describe('the web pay form', () => {
     ['an http action', form('name="alipaysubmit" action="http://openapi.alipay.com/gateway.do"')],
     ['a wrong host', form('name="alipaysubmit" action="https://openapi.alipay.com.evil.example/gateway.do"')],
     ['a look-alike address', form('name="alipaysubmit" action="https://openapi.alipay.com@evil.example/"')],
+    [
+      'another port on the gateway host',
+      form('name="alipaysubmit" action="https://openapi.alipay.com:8443/gateway.do"'),
+    ],
     ['a relative action', form('name="alipaysubmit" action="/gateway.do"')],
     ['a script action', form('name="alipaysubmit" action="javascript:alert(1)"')],
     ['another method', form(`name="alipaysubmit" action="${GATEWAY}" method="dialog"`)],
   ])('submits nothing for %s', (_name, html) => {
     expect(acceptPayForm(html, HOSTS)).toBeNull()
+  })
+
+  it.each([
+    ['the default port written out', 'https://openapi.alipay.com:443/gateway.do', HOSTS],
+    ['a gateway entry with its port', 'https://pay.example:8443/gateway.do', ['pay.example:8443']],
+    ['a gateway entry as an origin', 'https://pay.example:8443/gateway.do', ['https://pay.example:8443']],
+  ])('accepts %s', (_name, action, hosts) => {
+    expect(acceptPayForm(form(`name="alipaysubmit" action="${action}"`), hosts)?.action).toBe(
+      new URL(action).href,
+    )
+  })
+
+  it.each([
+    ['the default port for an entry with another', 'https://pay.example/gateway.do', ['pay.example:8443']],
+    ['an http origin as the entry', 'https://pay.example/gateway.do', ['http://pay.example']],
+  ])('submits nothing for %s', (_name, action, hosts) => {
+    expect(acceptPayForm(form(`name="alipaysubmit" action="${action}"`), hosts)).toBeNull()
   })
 
   it('runs nothing of hostile markup while reading it', async () => {

@@ -1,8 +1,9 @@
 /**
  * The web-payment form the web pay page submits. The stored markup is never put into the page: it
  * is parsed into an inert document, and only one form named "alipaysubmit" is accepted, whose
- * action is an https address on a gateway host of the build. What is submitted is a form rebuilt
- * from that action, its method and its hidden fields alone; anything else submits nothing.
+ * action is an https address on a gateway of the build (scheme, host and port alike). What is
+ * submitted is a form rebuilt from that action, its method and its hidden fields alone; anything
+ * else submits nothing.
  */
 export const PAY_FORM_NAME = 'alipaysubmit'
 
@@ -18,6 +19,19 @@ export interface AcceptedPayForm {
   fields: PayFormField[]
 }
 
+/** The origin of a gateway entry: "host" or "host:port" (https), or a whole https origin. */
+function gatewayOrigin(entry: string): string | null {
+  const text = entry.trim()
+  if (!text) return null
+  try {
+    const url = new URL(text.includes('://') ? text : `https://${text}`)
+    return url.protocol === 'https:' ? url.origin : null
+  } catch {
+    return null
+  }
+}
+
+/** The action when its scheme, host and port are those of a gateway of the build. */
 function gatewayAction(action: string | null, gatewayHosts: readonly string[]): string | null {
   if (!action) return null
   let url: URL
@@ -27,7 +41,7 @@ function gatewayAction(action: string | null, gatewayHosts: readonly string[]): 
     return null
   }
   if (url.protocol !== 'https:' || url.username || url.password) return null
-  return gatewayHosts.includes(url.hostname.toLowerCase()) ? url.href : null
+  return gatewayHosts.some((entry) => gatewayOrigin(entry) === url.origin) ? url.href : null
 }
 
 /** The form to submit, or null when the markup holds anything but one acceptable form. */

@@ -8,7 +8,12 @@ import type Quill from 'quill'
 import type { ImageSupplier, InsertImageOptions, StyleTool } from './types'
 
 /** Formats the style panel toggles on and off. */
-export type ToggleFormat = 'bold' | 'italic' | 'underline' | 'strike'
+export const TOGGLE_FORMATS = ['bold', 'italic', 'underline', 'strike'] as const
+export type ToggleFormat = (typeof TOGGLE_FORMATS)[number]
+
+export function isToggleFormat(tool: string): tool is ToggleFormat {
+  return (TOGGLE_FORMATS as readonly string[]).includes(tool)
+}
 export type ColourFormat = 'color' | 'background'
 
 /** The alignments the align tool steps through; "" is the start of the line. */

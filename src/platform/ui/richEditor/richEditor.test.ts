@@ -4,7 +4,8 @@ import { describe, expect, it, vi } from 'vitest'
 
 import EditorToolbar from '../EditorToolbar.vue'
 import RichEditor from '../RichEditor.vue'
-import { PUBLISH_TOOLBAR } from '@/components/listing/publish/useEditorGlue'
+import { PUBLISH_TOOLBAR, useEditorGlue } from '@/components/listing/publish/useEditorGlue'
+import { harmfulPartsOf, HOSTILE_EDITOR_HTML } from '@/test/hostileHtml'
 
 import type { EditorContext } from './types'
 import { useRichEditor, type RichEditorController } from './useRichEditor'
@@ -96,6 +97,32 @@ describe('rich-text editor', () => {
     wrapper.unmount()
   })
 
+  it('a toggle tool shows whether its format is on at the selection', async () => {
+    const { wrapper, controller } = await mountEditor()
+    const session = controller.session.value!
+    const quill = (session as unknown as { quill: { setSelection(i: number, l: number): void } }).quill
+    session.insertText('plain bold')
+    await wrapper.get('[aria-label="样式"]').trigger('click')
+    const bold = () => wrapper.get('[aria-label="加粗"]')
+    quill.setSelection(6, 4)
+    await flushPromises()
+    expect(bold().attributes('aria-pressed')).toBe('false')
+    await bold().trigger('click')
+    expect(bold().attributes('aria-pressed')).toBe('true')
+    expect(wrapper.get('[aria-label="斜体"]').attributes('aria-pressed')).toBe('false')
+    // the pressed state follows the selection, and tools that toggle nothing have none
+    quill.setSelection(1, 2)
+    await flushPromises()
+    expect(bold().attributes('aria-pressed')).toBe('false')
+    quill.setSelection(7, 0)
+    await flushPromises()
+    expect(bold().attributes('aria-pressed')).toBe('true')
+    expect(wrapper.get('[aria-label="分割线"]').attributes('aria-pressed')).toBeUndefined()
+    await bold().trigger('click')
+    expect(bold().attributes('aria-pressed')).toBe('false')
+    wrapper.unmount()
+  })
+
   it('inserts supplied images by their source field and reports whether any went in', async () => {
     const { wrapper, controller } = await mountEditor()
     expect(await controller.insertImages(async () => [], { srcKey: '' })).toBe(false)
@@ -130,6 +157,59 @@ describe('rich-text editor', () => {
     controller.closeMore()
     expect(controller.panel.value).toBe('')
     await flushPromises()
+    wrapper.unmount()
+  })
+})
+
+/** A paste of `html` as the browser hands it to the editor. */
+function pasteEvent(html: string) {
+  return {
+    defaultPrevented: false,
+    preventDefault() {},
+    clipboardData: { getData: (type: string) => (type === 'text/html' ? html : ''), files: [] },
+  }
+}
+
+describe('hostile markup in the form editor', () => {
+  const surface = (wrapper: { element: Element }) =>
+    wrapper.element.ownerDocument.querySelector('.ql-editor')!
+
+  it('set or pasted, keeps none of it: no frame, no video, no script, no handler, no unsafe address', async () => {
+    const { wrapper, controller, events } = await mountEditor()
+    const ready = events.find((event) => event.name === 'ready')?.payload as EditorContext
+    const quill = (
+      controller.session.value as unknown as { quill: { clipboard: { onCapturePaste(e: unknown): void } } }
+    ).quill
+    for (const [name, html] of HOSTILE_EDITOR_HTML) {
+      ready.setContents(html)
+      expect([name, harmfulPartsOf(surface(wrapper))]).toEqual([name, []])
+      ready.setContents('<p>正文</p>')
+      quill.clipboard.onCapturePaste(pasteEvent(html))
+      expect([`${name}, pasted`, harmfulPartsOf(surface(wrapper))]).toEqual([`${name}, pasted`, []])
+      expect(controller.html()).toContain('正文')
+    }
+    expect((window as { hostile?: number }).hostile).toBeUndefined()
+    wrapper.unmount()
+  })
+
+  it('a formula arrives as its text, without throwing', async () => {
+    const { wrapper, controller, events } = await mountEditor()
+    const ready = events.find((event) => event.name === 'ready')?.payload as EditorContext
+    ready.setContents('<p>x <span class="ql-formula" data-value="e=mc^2">e=mc^2</span></p>')
+    expect(controller.html()).toBe('<p>x e=mc^2</p>')
+    wrapper.unmount()
+  })
+
+  it.each(HOSTILE_EDITOR_HTML)('a stored body with %s goes in harmless', async (_name, html) => {
+    const glue = useEditorGlue(() => {})
+    const Host = defineComponent({
+      setup: () => () =>
+        h(RichEditor, { controller: glue.controller, editorId: 'body', onReady: glue.onReady }),
+    })
+    const wrapper = mount(Host, { attachTo: document.body })
+    await vi.waitFor(() => expect(glue.controller.session.value).not.toBeNull(), { timeout: 15000 })
+    glue.takeStored(html)
+    expect(harmfulPartsOf(wrapper.element.querySelector('.ql-editor')!)).toEqual([])
     wrapper.unmount()
   })
 })

@@ -5,7 +5,7 @@
  */
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
 
-import type { EditorSession } from './editorSession'
+import type { ActiveFormats, EditorSession } from './editorSession'
 import type { ImageSupplier, InsertImageOptions } from './types'
 
 /** The toolbar panel open below its main row; "" none. */
@@ -14,6 +14,10 @@ export type EditorPanel = '' | 'style' | 'emoji' | 'more' | 'color' | 'backgroun
 export interface RichEditorController {
   session: ShallowRef<EditorSession | null>
   panel: Ref<EditorPanel>
+  /** The formats at the selection, for the pressed state of the style tools. */
+  formats: ShallowRef<ActiveFormats>
+  /** Reads the formats at the selection again (after every change of the editor). */
+  refreshFormats(): void
   /** The current body; "" before the editor is loaded. */
   html(): string
   closeMore(): void
@@ -29,9 +33,14 @@ export interface RichEditorController {
 export function useRichEditor(): RichEditorController {
   const session = shallowRef<EditorSession | null>(null)
   const panel = ref<EditorPanel>('')
+  const formats = shallowRef<ActiveFormats>({})
   return {
     session,
     panel,
+    formats,
+    refreshFormats() {
+      formats.value = session.value?.formats() ?? {}
+    },
     html: () => session.value?.html() ?? '',
     closeMore() {
       if (panel.value === 'more') panel.value = ''
@@ -44,6 +53,7 @@ export function useRichEditor(): RichEditorController {
     },
     attach(next) {
       session.value = next
+      formats.value = {}
     },
     async insertImages(supplier, options) {
       const current = session.value

@@ -88,6 +88,14 @@ describe('tyImageImages', () => {
     expect(previewImage).toHaveBeenCalledWith({ urls: ['a.jpg', 'b.jpg'], current: 1 })
   })
 
+  it('leaves out entries that are no record and previews the rest from the tapped one', async () => {
+    const list = [null, media[0], 'x.jpg', undefined, media[1], media[2]] as unknown as typeof media
+    wrapper = mount(tyImageImages, { props: { list } })
+    expect(wrapper.findAll('.ty-images__tile')).toHaveLength(3)
+    await wrapper.findAll('img.ty-images__tile')[1].trigger('click')
+    expect(previewImage).toHaveBeenCalledWith({ urls: ['a.jpg', 'b.jpg'], current: 1 })
+  })
+
   it('an entry of another type is an empty tile of the same size', () => {
     wrapper = mount(tyImageImages, { props: { list: media } })
     const tiles = wrapper.findAll('.ty-images__tile')
