@@ -120,7 +120,9 @@ describe('the commission ledger', () => {
     const log = await user.all('distribution/api/Commission/listCommissionLog', { index: 0 })
     expect(log[0].after_commission).toBe(await balanceOf(user))
     for (let at = 0; at + 1 < log.length; at++) {
-      expect(cents(log[at].after_commission) - cents(log[at + 1].after_commission)).toBe(cents(log[at].commission))
+      expect(cents(log[at].after_commission) - cents(log[at + 1].after_commission)).toBe(
+        cents(log[at].commission),
+      )
     }
     const oldest = log.at(-1)
     expect(cents(oldest.after_commission) - cents(oldest.commission)).toBe(0)
@@ -141,15 +143,17 @@ describe('the commission ledger', () => {
     expect(sum(income.filter((row) => row.show_create_time.startsWith(day)))).toBe(my.today)
     expect(Number(my.today)).toBeGreaterThan(0)
 
-    const earnedInLog = (await user.all('distribution/api/Commission/listCommissionLog', { index: 1 })).filter(
-      (row) => row.show_text.includes('开通'),
-    )
+    const earnedInLog = (
+      await user.all('distribution/api/Commission/listCommissionLog', { index: 1 })
+    ).filter((row) => row.show_text.includes('开通'))
     expect(sum(earnedInLog)).toBe(my.total_commission)
 
     for (const level of [0, 1]) {
       const team = await user.all('distribution/api/Relation/listMyNext', { index: level, keyword: '' })
       for (const member of team) {
-        const detail = (await user.call('distribution/api/Commission/getNextData', { user_id: member.user_id })).data
+        const detail = (
+          await user.call('distribution/api/Commission/getNextData', { user_id: member.user_id })
+        ).data
         const orders = await user.all('distribution/api/Commission/listMyCommissionByNextUser', {
           user_id: member.user_id,
         })
@@ -189,6 +193,10 @@ describe('an order paid through a provider', () => {
     expect(order).toMatchObject({ code: 0, data: { need_pay: 0 } })
     expect(await balanceOf(user)).toBe('100.60')
     const [entry] = await user.all('distribution/api/Commission/listCommissionLog', { index: 2 })
-    expect(entry).toMatchObject({ show_text: '购买月度会员', commission: '-19.90', after_commission: '100.60' })
+    expect(entry).toMatchObject({
+      show_text: '购买月度会员',
+      commission: '-19.90',
+      after_commission: '100.60',
+    })
   })
 })
