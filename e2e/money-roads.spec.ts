@@ -2,8 +2,8 @@ import { expect, test, type Page } from '@playwright/test'
 
 import { expectTopRoute, logIn, modalOf, openApp, pageOf, requestsTo } from './support'
 
-/** An order placed now: the server numbers it "WL" and the time in milliseconds; samples are older. */
-const PLACED_NOW = /^交易单号:WL\d{13}/
+/** An order placed now: the server numbers it "WL" and the time in milliseconds; samples "WL2026…". */
+const PLACED_NOW = /^交易单号:WL1\d{12}/
 
 /** From the entry page to the mine tab, logged in as the user of `phone`. */
 async function mineTab(page: Page, phone?: string, options: { fakes?: boolean } = {}) {
