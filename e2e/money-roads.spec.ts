@@ -134,3 +134,38 @@ test('a withdrawal: refused amounts keep the balance, a row tap picks Alipay, th
   await expect(mine.locator('.mine__money')).toHaveText('90.00')
   expect(await lastLedgerLine(page)).toMatch(/提现.*-30\.50佣金：90\.00/)
 })
+
+test('the team from the mine tab: rows divided across, avatars readable, a member’s orders add up', async ({
+  page,
+}) => {
+  const mine = await mineTab(page)
+  await mine.getByRole('button', { name: '我的福利' }).click()
+  await mine.getByRole('button', { name: '推广团队' }).click()
+  const team = pageOf(page, 'pages/distribution/my/nextList')
+  const row = team.locator('.team__row').first()
+  await expect(row).toContainText('林小满')
+  const lines = await row.evaluate((element) => ({
+    width: element.getBoundingClientRect().width,
+    row: getComputedStyle(element).borderBottomWidth,
+    inner: getComputedStyle(element.querySelector('.earning-row')!).borderBottomWidth,
+  }))
+  expect(lines).toEqual({ width: 375, row: '1px', inner: '0px' })
+  // The avatar's letter fills about half of the picture, not an eighth.
+  const avatar = decodeURIComponent((await row.locator('img').getAttribute('src')) ?? '')
+  const size = Number(/height="(\d+)"/.exec(avatar)?.[1])
+  const letter = Number(/font-size="(\d+)"/.exec(avatar)?.[1])
+  expect(letter / size).toBeGreaterThanOrEqual(0.4)
+
+  const earned = (await row.locator('.earning-row__amount').textContent())?.replace('＋¥', '')
+  await row.getByRole('button', { name: '查看' }).click()
+  const detail = pageOf(page, 'pages/distribution/my/nextDetail')
+  const figures = detail.locator('.invitee__number')
+  await expect(figures.first()).toHaveText(earned!)
+  const orders = detail.locator('.earning-row')
+  await expect(orders.first()).toBeVisible()
+  await expect(figures.nth(1)).toHaveText(String(await orders.count()))
+  const amounts = await orders.locator('.earning-row__amount').allTextContents()
+  const sum = amounts.reduce((total, text) => total + Math.round(Number(text.replace('＋¥', '')) * 100), 0)
+  expect((sum / 100).toFixed(2)).toBe(earned)
+  for (const text of await orders.allTextContents()) expect(text).toMatch(/^好友开通/)
+})
