@@ -118,6 +118,8 @@ export const MIN_WITHDRAW_CENTS = 2000
  * @returns {{ entries: LedgerEntry[], withdrawals: Withdrawal[], registered: Map<number, number> }}
  */
 export function seedLedger(now, balanceCents) {
+  // Today's purchases fall after midnight, however early the state begins.
+  const midnight = new Date(now).setHours(0, 0, 0, 0)
   /** @type {LedgerEntry[]} */
   const earnings = []
   /** @type {Map<number, number>} */
@@ -129,10 +131,12 @@ export function seedLedger(now, balanceCents) {
     for (let k = 0; k < orders; k++) {
       const product = PRODUCTS[(at + k) % PRODUCTS.length]
       earnings.push({
-        at:
+        at: Math.max(
+          at < 3 && k === orders - 1 ? midnight : 0,
           now -
-          (at < 3 && k === orders - 1 ? 0 : Math.max(2, firstDaysAgo - k * 9)) * DAY_MS -
-          (at * 37 + k * 13 + 5) * MINUTE_MS,
+            (at < 3 && k === orders - 1 ? 0 : Math.max(2, firstDaysAgo - k * 9)) * DAY_MS -
+            (at * 37 + k * 13 + 5) * MINUTE_MS,
+        ),
         kind: 1,
         text: `${LEVEL_TEXT[invitee.level]}${product.name}`,
         cents: Math.round(product.cents * RATE[invitee.level]),
@@ -141,8 +145,8 @@ export function seedLedger(now, balanceCents) {
     }
   })
   // Registered today: the two newest invitees.
-  registered.set(INVITEES[0].user_id, now - 2 * 60 * MINUTE_MS)
-  registered.set(INVITEES[1].user_id, now - 3 * 60 * MINUTE_MS)
+  registered.set(INVITEES[0].user_id, Math.max(midnight, now - 2 * 60 * MINUTE_MS))
+  registered.set(INVITEES[1].user_id, Math.max(midnight, now - 3 * 60 * MINUTE_MS))
 
   const withdrawals = WITHDRAW_PLAN.map(([daysAgo, type, state], at) => ({
     id: 100 + at,
