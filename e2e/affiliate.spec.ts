@@ -9,7 +9,7 @@ test('a logged-in user opens the affiliate centre and sees the balance and figur
   const centre = pageOf(page, 'pages/distribution/index')
   await expect(centre.locator('.centre__amount')).toHaveText('120.50')
   await expect(centre.getByText('累计总获得')).toBeVisible()
-  await expect(centre.getByText('356.80')).toBeVisible()
+  await expect(centre.getByText('1280.95')).toBeVisible()
   await centre.getByRole('button', { name: '奖励说明' }).click()
   await expectTopRoute(page, 'pages/common/richText')
 })
@@ -21,8 +21,10 @@ test('from the centre a user reads the income list and the commission log by tab
   await pageOf(page, 'pages/distribution/index').getByRole('button', { name: '推广收益' }).click()
   await expectTopRoute(page, 'pages/distribution/my/incomeList')
   const income = pageOf(page, 'pages/distribution/my/incomeList')
-  await expect(income.getByText('356.80')).toBeVisible()
-  await expect(income.locator('.earning-row').first()).toContainText('＋¥9.90')
+  // The figure is the sum of the rows: 40 purchases of invitees, the newest first.
+  await expect(income.getByText('1280.95')).toBeVisible()
+  await expect(income.getByText('40', { exact: true })).toBeVisible()
+  await expect(income.locator('.earning-row').first()).toContainText('好友开通')
   await page.goBack()
   await pageOf(page, 'pages/distribution/index').getByRole('button', { name: '收益记录' }).click()
   const log = pageOf(page, 'pages/distribution/my/commissionList')
@@ -109,17 +111,21 @@ test('from the mine tab a user withdraws the whole balance to WeChat and accepts
   await expect(done.getByText('可在“微信支付-服务-钱包-账单”查看明细')).toBeVisible()
   expect(
     await page.evaluate(() => window.__wenlioTest!.fake.callsOf('transfer.requestMerchantTransfer')),
-  ).toEqual([[{ mchId: '1900000109', appId: 'wx0000000000sample', package: 'sample-package-102' }]])
+  ).toEqual([[{ mchId: '1900000109', appId: 'wx0000000000sample', package: 'sample-package-101' }]])
   await done.locator('.withdrawn').getByRole('button', { name: '返回' }).click()
   await expectTopRoute(page, 'pages/mine/mine')
 })
 
-test('in the browser a transfer cannot be accepted: the list opens afresh', async ({ page }) => {
+test('in the browser a transfer cannot be accepted: the user is told, and the list opens afresh', async ({
+  page,
+}) => {
   await openApp(page)
   await logIn(page, '13800138001')
   await push(page, '/pages/distribution/my/withdrawList')
   const list = pageOf(page, 'pages/distribution/my/withdrawList')
   await list.getByRole('button', { name: '接收转账' }).first().click()
+  await expect(modalOf(page)).toContainText('转账未接收，款项仍在提现记录中，可稍后重新接收')
+  await modalOf(page).getByRole('button', { name: '确定' }).click()
   await expect
     .poll(async () => (await requestsTo(page, 'distribution/api/Commission/listWithdraw')).length)
     .toBe(2)

@@ -4,6 +4,7 @@ import {
   backendLog,
   expectTopRoute,
   logIn,
+  modalOf,
   openApp,
   pageOf,
   push,
@@ -87,7 +88,7 @@ test('person detail: a non-member walks the real-name, age and publish-first ste
   await expect(page.getByText('扫码添加联系人')).toHaveCount(0)
 })
 
-test('the membership bought through a provider the browser lacks still lands on the order list tab "相亲会员"', async ({
+test('the membership bought through a provider the browser lacks is told unpaid, then lands on the order list tab "相亲会员"', async ({
   page,
 }) => {
   await openApp(page)
@@ -99,6 +100,8 @@ test('the membership bought through a provider the browser lacks still lands on 
   const sheet = page.getByRole('dialog', { name: '确认付款' })
   await sheet.getByText('微信支付').click()
   await sheet.getByRole('button', { name: '去支付' }).click()
+  await expect(modalOf(page)).toContainText('支付未完成，订单未支付')
+  await modalOf(page).getByRole('button', { name: '确定' }).click()
   await expectTopRoute(page, 'pages/mine/orderList')
   await expect(pageOf(page, 'pages/mine/openblindvip')).toHaveCount(0)
   const [order] = await requestsTo(page, 'city/api/Vip/submitMarriageVipOrder')

@@ -57,7 +57,7 @@ test('"立即登录" by SMS code brings the user back to the tab with the nickna
   await expect(mine.getByRole('button', { name: '设置' })).toBeVisible()
 })
 
-test('a logged-in user buys a membership card by WeChat Pay, cancels at the provider and lands on the order list', async ({
+test('a logged-in user buys a membership card by WeChat Pay, cancels at the provider, is told so and lands on the order list', async ({
   page,
 }) => {
   await openApp(page, { fakes: true })
@@ -79,6 +79,8 @@ test('a logged-in user buys a membership card by WeChat Pay, cancels at the prov
   const sheet = page.getByRole('dialog', { name: '确认付款' })
   await sheet.getByText('微信支付').click()
   await sheet.getByRole('button', { name: '去支付' }).click()
+  await expect(modalOf(page)).toContainText('您已取消支付，订单未支付')
+  await modalOf(page).getByRole('button', { name: '确定' }).click()
 
   await expectTopRoute(page, 'pages/mine/orderList')
   expect((await requestsTo(page, 'city/api/Vip/submitVipOrder')).map((entry) => entry.body)).toEqual([

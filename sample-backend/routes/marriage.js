@@ -13,8 +13,8 @@ import {
   MARRIAGE_VIP_RULE,
   personDetailOf,
 } from '../data/marriage.js'
-import { ordersOf } from '../data/orders.js'
 import { sampleImage } from '../lib/images.js'
+import { placePaidOrder } from '../lib/orderPay.js'
 import { paginate } from '../lib/paging.js'
 import { seedThread } from '../lib/threads.js'
 import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
@@ -53,7 +53,11 @@ export function register(api) {
   api.route('city/api/Marriage/getIndexData', (ctx) => {
     const userId = userIdOf(ctx)
     return ctx.ok({
-      carousel: [1, 2].map((n) => ({ id: n, image: sampleImage(`缘来是你${n}`, '#E86C8D', 750, 420), link_url: '' })),
+      carousel: [1, 2].map((n) => ({
+        id: n,
+        image: sampleImage(`缘来是你${n}`, '#E86C8D', 750, 420),
+        link_url: '',
+      })),
       tips: { title: '平台所有资料均经实名认证，请放心交友', id: 1 },
       pair_button_img: '',
       is_twenty: userId ? userFlagsOf(ctx.state, userId).is_twenty : 0,
@@ -367,34 +371,14 @@ function registerPairs(api) {
 }
 
 /**
- * One order of a paid service: settled from the balance for pay type 3 (refused when it does not
- * cover the price), otherwise answered with a provider order string. The order joins tab `tab` of
- * the order list either way.
+ * One order of a paid service, listed on tab `tab` of the order list once paid (lib/orderPay.js).
  * @param {import('../types.js').Context} ctx @param {number} tab @param {string} name @param {string} price
- * @param {() => void} onSettled
+ * @param {() => void} onPaid
  */
-function placeOrder(ctx, tab, name, price, onSettled) {
+function placeOrder(ctx, tab, name, price, onPaid) {
   const userId = userIdOf(ctx)
   if (!userId) return ctx.fail('请先登录')
-  const payType = String(ctx.body?.pay_type ?? '')
-  if (!['1', '2', '3'].includes(payType)) return ctx.fail('请选择支付方式')
-  const flags = userFlagsOf(ctx.state, userId)
-  const order = {
-    order_number: `WL${Date.now()}${tab}${userId}`,
-    name,
-    pay_time: new Date().toISOString().slice(0, 16).replace('T', ' '),
-    total_price: price,
-  }
-  if (payType === '3') {
-    const balance = Number(flags.commission) || 0
-    if (balance < Number(price)) return ctx.fail('余额不足')
-    flags.commission = (balance - Number(price)).toFixed(2)
-    onSettled()
-    ordersOf(ctx.state)[tab].unshift(order)
-    return ctx.ok({ need_pay: 0, pay_params: '' }, '购买成功')
-  }
-  ordersOf(ctx.state)[tab].unshift(order)
-  return ctx.ok({ need_pay: 1, pay_params: `sample-pay-order-${order.order_number}` }, '请完成支付')
+  return placePaidOrder(ctx, userId, { tab, name, price, onPaid })
 }
 
 /**

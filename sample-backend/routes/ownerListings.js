@@ -13,6 +13,7 @@ import {
   statusTextOf,
 } from '../data/organisationForms.js'
 import { PAID_TAB_STATUSES, SHOP_STATUS_NAMES, seedOwnedShops } from '../data/ownerListings.js'
+import { placePaidOrder } from '../lib/orderPay.js'
 import { paginate } from '../lib/paging.js'
 import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
 
@@ -48,23 +49,19 @@ function tabStatuses(index) {
 }
 
 /**
- * A fee order: from the balance at once when it covers the fee, else an order for the provider.
+ * A fee order: from the balance at once when it covers the fee, else an order for the provider,
+ * settled when the provider reports it paid.
  * @param {import('../types.js').Context} ctx @param {number} userId
  * @param {{ status: number, pay_money?: unknown }} record @param {() => void} paid
  */
 function feeOrder(ctx, userId, record, paid) {
   if (record.status !== 2) return ctx.fail('当前状态无需支付')
-  const payType = String(ctx.body?.pay_type ?? '')
-  if (!['1', '2', '3'].includes(payType)) return ctx.fail('请选择支付方式')
-  if (payType === '3') {
-    const flags = userFlagsOf(ctx.state, userId)
-    const balance = Number(flags.commission) || 0
-    if (balance < Number(record.pay_money)) return ctx.fail('余额不足')
-    flags.commission = (balance - Number(record.pay_money)).toFixed(2)
-    paid()
-    return ctx.ok({ need_pay: 0, pay_params: '' }, '支付成功')
-  }
-  return ctx.ok({ need_pay: 1, pay_params: `sample-fee-order-${Date.now()}-${userId}` }, '请完成支付')
+  return placePaidOrder(
+    ctx,
+    userId,
+    { tab: null, name: '入驻费用', price: String(record.pay_money), onPaid: paid },
+    '支付成功',
+  )
 }
 
 /** @param {import('../types.js').Api} api */

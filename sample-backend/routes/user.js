@@ -34,7 +34,7 @@ export function loginGrant(ctx, userId) {
  */
 
 /**
- * Social accounts the backend has seen; the seeded user has WeChat bound.
+ * Social accounts the backend has seen; both seeded users have WeChat bound.
  * @param {import('../types.js').SampleState} state @returns {ThirdAccount[]}
  */
 export function thirdAccountsOf(state) {
@@ -45,6 +45,13 @@ export function thirdAccountsOf(state) {
       openid: 'seed-weixin-10001',
       user_id: 10001,
       profile: { nickname: '小丽的微信' },
+    },
+    {
+      id: 3001,
+      type: 'weixin',
+      openid: 'seed-weixin-10002',
+      user_id: 10002,
+      profile: { nickname: '大川' },
     },
   ])
 }

@@ -1,10 +1,11 @@
 // @ts-check
 /**
  * The information-publishing membership: three cards with their rules, the order (settled from
- * the balance when paid by balance, otherwise answered with a provider order string), and the
- * user's order list by tab.
+ * the balance when paid by balance, otherwise answered with a provider order string and settled
+ * once the provider reports it paid), and the user's order list by tab.
  */
 import { ordersOf } from '../data/orders.js'
+import { placePaidOrder, providerPaid } from '../lib/orderPay.js'
 import { paginate } from '../lib/paging.js'
 import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
 
@@ -36,27 +37,20 @@ export function register(api) {
     const cards = ctx.state.collection('vipCards', () => CARDS.map((card) => ({ ...card })))
     const card = cards.find((entry) => String(entry.id) === String(ctx.body?.card_id))
     if (!card) return ctx.fail('会员卡不存在')
-    const payType = String(ctx.body?.pay_type ?? '')
-    if (!['1', '2', '3'].includes(payType)) return ctx.fail('请选择支付方式')
-    const flags = userFlagsOf(ctx.state, userId)
-    const now = new Date().toISOString().slice(0, 16).replace('T', ' ')
-    const order = {
-      order_number: `WL${Date.now()}${userId}`,
+    return placePaidOrder(ctx, userId, {
+      tab: 0,
       name: card.name,
-      pay_time: now,
-      total_price: card.price,
-    }
-    if (payType === '3') {
-      const balance = Number(flags.commission) || 0
-      if (balance < Number(card.price)) return ctx.fail('余额不足')
-      flags.commission = (balance - Number(card.price)).toFixed(2)
-      flags.is_info_vip = 1
-      ordersOf(ctx.state)[0].unshift(order)
-      return ctx.ok({ need_pay: 0, pay_params: '' }, '购买成功')
-    }
-    ordersOf(ctx.state)[0].unshift(order)
-    return ctx.ok({ need_pay: 1, pay_params: `sample-pay-order-${order.order_number}` }, '请完成支付')
+      price: card.price,
+      onPaid: () => {
+        userFlagsOf(ctx.state, userId).is_info_vip = 1
+      },
+    })
   })
+
+  // Test-only: the payment provider's notice that an order was paid, by its `pay_params`.
+  api.route('__test__/Pay/notify', (ctx) =>
+    providerPaid(ctx.state, String(ctx.body?.pay_params ?? '')) ? ctx.ok({}) : ctx.fail('订单不存在或已支付'),
+  )
 
   // Test-only: takes a card off sale or changes its price, e.g. { id: 2, price: "59.90" } or { id: 2, remove: 1 }.
   api.route('__test__/Vip/setCard', (ctx) => {

@@ -6,6 +6,9 @@ import { distributionApi, type WithdrawRecord } from '@/api/distribution'
 import { native } from '@/platform/native'
 import { sameNumber } from '@/platform/numbers'
 
+/** Told when the user did not accept the transfer, or the phone could not take it. */
+export const TRANSFER_NOT_RECEIVED = '转账未接收，款项仍在提现记录中，可稍后重新接收'
+
 /** WeChat change, approved, and a transfer the user can still accept; all read as numbers. */
 export function isOpenToAcceptance(
   record: Pick<WithdrawRecord, 'withdraw_type' | 'status' | 'transfer_status'>,

@@ -89,25 +89,36 @@ describe('createOrderPayment', () => {
     vi.useRealTimers()
   })
 
-  it.each([
-    ['need_pay 0: the message, no provider', { need_pay: 0 }, undefined, 0, 1],
+  it.each<[string, OrderPayReply, string | undefined, string | null, number]>([
+    ['need_pay 0: the message, no provider, the next step', { need_pay: 0 }, undefined, '购买成功', 1],
     [
-      'need_pay "1" and a cancelled payment: still the next step',
+      'need_pay "1" paid at the provider: the next step',
       { need_pay: '1', pay_params: 'p' },
-      'cancel',
+      undefined,
+      null,
       1,
-      0,
     ],
-  ])('%s', async (_name, data, providerFails, payments, alerts) => {
-    if (providerFails)
-      fake.script('payment.requestPayment', () => Promise.reject({ errMsg: 'requestPayment:fail cancel' }))
+    [
+      'a cancelled payment: told so, then the next step',
+      { need_pay: '1', pay_params: 'p' },
+      'requestPayment:fail cancel',
+      '您已取消支付，订单未支付',
+      1,
+    ],
+    [
+      'a provider the phone lacks: told the payment did not go through, then the next step',
+      { need_pay: 1, pay_params: 'p' },
+      'requestPayment:fail service not available in the browser',
+      '支付未完成，订单未支付',
+      1,
+    ],
+  ])('%s', async (_name, data, providerFails, alert, next) => {
+    if (providerFails) fake.script('payment.requestPayment', () => Promise.reject({ errMsg: providerFails }))
     const { pay, calls } = orderPage(async () => ({ code: 0, msg: '购买成功', data }))
     await pay('1')
-    expect(fake.callsOf('payment.requestPayment')).toHaveLength(payments)
-    expect(vi.mocked(showModal).mock.calls).toEqual(
-      alerts ? [[{ content: '购买成功', showCancel: false }]] : [],
-    )
-    expect(calls).toMatchObject({ closed: 1, next: 1 })
+    expect(fake.callsOf('payment.requestPayment')).toHaveLength(Number(data.need_pay) === 1 ? 1 : 0)
+    expect(vi.mocked(showModal).mock.calls).toEqual(alert ? [[{ content: alert, showCancel: false }]] : [])
+    expect(calls).toMatchObject({ closed: 1, next })
   })
 
   it('an order that never settles (code 4044) holds the guard until the page shows again', async () => {

@@ -92,13 +92,15 @@ describe('the withdrawal list', () => {
       'accepted',
       () => Promise.resolve({ errMsg: 'requestMerchantTransfer:ok' }),
       '/pages/distribution/afterWithdrawSucccess',
+      [],
     ],
     [
       'refused',
       () => Promise.reject({ errMsg: 'requestMerchantTransfer:fail cancel' }),
       '/pages/distribution/my/withdrawList',
+      [['转账未接收，款项仍在提现记录中，可稍后重新接收']],
     ],
-  ])('a transfer %s replaces the list by %s', async (_case, answer, to) => {
+  ])('a transfer %s replaces the list by %s, after telling %j', async (_case, answer, to, alerts) => {
     fake.script('transfer.requestMerchantTransfer', answer)
     const sent = backend([record(7), record(8)])
     const page = await open()
@@ -108,6 +110,7 @@ describe('the withdrawal list', () => {
       [{ mchId: '1900000109', appId: 'wx-app', package: 'pkg-7' }],
     ])
     expect(go.mock.calls).toEqual([[to, 2]])
+    expect(vi.mocked(cn.alert).mock.calls).toEqual(alerts)
   })
 
   it('starts no transfer when the server gives no confirmation', async () => {

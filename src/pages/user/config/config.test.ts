@@ -171,6 +171,19 @@ describe('the settings page', () => {
     expect(go.mock.calls).toEqual(login ? [['/pages/user/config/info'], ['/pages/user/config/account']] : [])
   })
 
+  it('closes the login layer when it is shown again logged in, as after 立即注册', async () => {
+    const page = await open(Settings, 'pages/user/config/index')
+    await page.press(/账户与安全/)
+    const layer = () => page.wrapper.find('[aria-label="登录"]')
+    expect(layer().exists()).toBe(true)
+    await page.hook('show')
+    expect(layer().exists()).toBe(true)
+    store(loggedIn)
+    await page.hook('show')
+    expect(layer().exists()).toBe(false)
+    expect(page.wrapper.text()).toContain('退出登录')
+  })
+
   it('switches the recommendation and toasts the reply; a refusal leaves it', async () => {
     store(loggedIn)
     const page = await open(Settings, 'pages/user/config/index')

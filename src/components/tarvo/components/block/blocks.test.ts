@@ -78,6 +78,13 @@ describe('withdrawal channel', () => {
     expect(view.emitted('update:selected')).toEqual([['2']])
   })
 
+  it('chooses a channel from a tap on its name, not only on the circle', async () => {
+    const view = mount(tyBlockWithdrawType, { props: { selected: 1 } })
+    await view.find('[data-withdraw-type="2"] .ty-withdraw-type__label').trigger('click')
+    await view.find('[data-withdraw-type="1"] .ty-withdraw-type__glyph').trigger('click')
+    expect(view.emitted('update:selected')).toEqual([['2'], ['1']])
+  })
+
   it.each<[boolean, boolean, string[]]>([
     [true, true, ['已绑定微信账户，去修改', '已绑定支付宝账户，去修改']],
     [false, false, ['未绑定微信账户，请前往绑定', '未绑定支付宝账户，请前往绑定']],
