@@ -5,8 +5,11 @@
 import { expect, test, type Page } from '@playwright/test'
 
 import {
+  backendLog,
+  chooseOption,
   expectTappable,
   expectTopRoute,
+  formRow,
   logIn,
   logInBySms,
   modalOf,
@@ -16,7 +19,6 @@ import {
   requestsTo,
   storedValue,
   tapTab,
-  toastOf,
 } from './support'
 
 const MINE = 'pages/mine/mine'
@@ -160,4 +162,118 @@ test('on a job a user previews a commenter, favourites, likes, comments and repo
   await expectTopRoute(page, JOB)
   const [complaint] = await requestsTo(page, 'city/api/Index/submitComplaint')
   expect(complaint?.body).toMatchObject({ type: '5', relation_id: String(id), content: '招聘信息不实' })
+})
+
+const MY_PUBLISH = 'pages/workbench/mypublish'
+
+test('a logged-in user publishes a job from the publish tab and lands on the job publications', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  const chooser = await tapTab(page, '发布', 'pages/common/publish')
+  await chooser.getByRole('button', { name: '招聘求职' }).click()
+  await chooser.getByRole('button', { name: '全职招聘' }).click()
+  await expectTopRoute(page, 'pages/employment/publish')
+  const form = pageOf(page, 'pages/employment/publish')
+  await expect(formRow(page, '所属分类')).toContainText('招聘求职 - 全职招聘')
+  await chooseOption(page, '详细分类', '司机')
+  await formRow(page, '职位名称').getByRole('textbox').fill('货车司机')
+  await form.getByRole('checkbox', { name: '已阅读并同意遵守《服务协议》' }).click()
+  await form.getByRole('button', { name: '发布', exact: true }).click()
+  await modalOf(page).getByRole('button', { name: '确定' }).click()
+
+  await expectTopRoute(page, MY_PUBLISH)
+  const mine = pageOf(page, MY_PUBLISH)
+  await expect(mine.getByRole('button', { name: '招聘' })).toHaveAttribute('aria-pressed', 'true')
+  await expect(mine.getByTestId('my-record').filter({ hasText: '货车司机' })).toBeVisible()
+  const [sent] = await requestsTo(page, 'city/api/Position/submitPositionPublish')
+  expect(sent?.body).toMatchObject({ id: 0, first_category_id: '5', name: '货车司机' })
+  await page.goBack()
+  await expectTopRoute(page, 'pages/common/publish')
+})
+
+for (const [chip, form, submit, category] of [
+  ['招聘', 'pages/employment/publish', 'city/api/Position/submitPositionPublish', '司机'],
+  ['技术人才', 'pages/techtalent/publish', 'city/api/Personnel/submitPersonnelPublish', null],
+] as const) {
+  test(`a "${chip}" record edited from 我的发布 goes back to that list, reloaded, and back again to the mine tab`, async ({
+    page,
+  }) => {
+    const mine = await openMineLoggedIn(page)
+    await mine.getByRole('button', { name: '我的发布' }).click()
+    await expectTopRoute(page, MY_PUBLISH)
+    const list = pageOf(page, MY_PUBLISH)
+    await list.getByRole('button', { name: chip, exact: true }).click()
+    await expect(list.getByRole('button', { name: chip, exact: true })).toHaveAttribute('aria-pressed', 'true')
+    const lists = async () =>
+      (await backendLog(page)).filter((entry) => /\/getMy(Position|Personnel)List$/.test(entry.path)).length
+    await list.getByTestId('my-record').getByRole('button', { name: '编辑' }).first().click()
+    await expectTopRoute(page, form)
+    const editor = pageOf(page, form)
+    await expect(editor.getByRole('button', { name: '发布', exact: true })).toBeVisible()
+    const before = await lists()
+    // a stored category that is no longer offered is chosen again
+    if (category) await chooseOption(page, '详细分类', category)
+    await editor.getByRole('checkbox', { name: /同意.*《服务协议》/ }).click()
+    await editor.getByRole('button', { name: '发布', exact: true }).click()
+    await modalOf(page).getByRole('button', { name: '确定' }).click()
+
+    await expectTopRoute(page, MY_PUBLISH)
+    await expect(page.locator(`section.platform-page[data-page="${MY_PUBLISH}"]`)).toHaveCount(1)
+    await expect.poll(lists).toBeGreaterThan(before)
+    const [sent] = await requestsTo(page, submit)
+    expect(Number(sent?.body.id)).toBeGreaterThan(0)
+    await page.goBack()
+    await expectTopRoute(page, MINE)
+  })
+}
+
+test('the browse history opens an organisation from its whole card, its activity box included', async ({
+  page,
+}) => {
+  const mine = await openMineLoggedIn(page)
+  await mine.getByRole('button', { name: '浏览记录' }).click()
+  await expectTopRoute(page, 'pages/workbench/browselist')
+  const history = pageOf(page, 'pages/workbench/browselist')
+  await history.getByRole('tab', { name: '商协会' }).click()
+  const card = history.getByTestId('organisation-card').filter({ has: page.getByTestId('organisation-activity') })
+  const box = card.first().getByTestId('organisation-activity')
+  await expect(box).toContainText('活动时间：')
+  await box.click()
+  await expectTopRoute(page, 'pages/business/subjectinfo')
+  await expect.poll(async () => (await requestsTo(page, 'city/api/Commerce/getCommerceDetail')).length).toBe(1)
+  expect(await requestsTo(page, 'city/api/Commerce/getActivityDetail')).toEqual([])
+})
+
+test('a user chooses a village on the village tab; its labour list labels years and schooling, 发布审核 does not', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  const tab = await tapTab(page, '数字乡村', 'pages/digitalvillage/index')
+  await tab.getByRole('button', { name: '选择乡村' }).click()
+  await expectTopRoute(page, 'pages/digitalvillage/choosearea')
+  await pageOf(page, 'pages/digitalvillage/choosearea').getByRole('button', { name: '河口村' }).click()
+  await expectTopRoute(page, 'pages/digitalvillage/index')
+  await expect(tab.getByRole('button', { name: '选择乡村' })).toHaveText('河口村')
+  expect((await requestsTo(page, 'city/api/Village/getIndexData')).at(-1)?.body).toEqual({ village_id: 7 })
+
+  await tab.getByRole('button', { name: '乡贤人才' }).click()
+  await expectTopRoute(page, 'pages/digitalvillage/labour')
+  const labour = pageOf(page, 'pages/digitalvillage/labour').getByTestId('talent-card')
+  await expect(labour.first()).toContainText(/岁 ｜ 工作年限：.+｜学历：/)
+  expect((await requestsTo(page, 'city/api/Village/getPersonnelList')).at(-1)?.body).toMatchObject({
+    village_id: 7,
+  })
+
+  await page.goBack()
+  const mine = await tapTab(page, '我的', MINE)
+  // the section "数字乡村" opens by its heading
+  await mine.getByRole('button').filter({ has: page.getByRole('heading', { name: '数字乡村' }) }).click()
+  await mine.getByRole('button', { name: '发布审核' }).click()
+  await expectTopRoute(page, 'pages/digitalvillage/sublist')
+  const published = pageOf(page, 'pages/digitalvillage/sublist').getByTestId('talent-card')
+  await expect(published.first()).toContainText(/岁 ｜ /)
+  await expect(published.first()).not.toContainText('工作年限：')
 })
