@@ -16,6 +16,7 @@ import {
   openApp,
   pageOf,
   PNG,
+  push,
   requestsTo,
   storedValue,
   tapTab,
@@ -276,4 +277,31 @@ test('a user chooses a village on the village tab; its labour list labels years 
   const published = pageOf(page, 'pages/digitalvillage/sublist').getByTestId('talent-card')
   await expect(published.first()).toContainText(/岁 ｜ /)
   await expect(published.first()).not.toContainText('工作年限：')
+})
+
+test('the merchant map, opened by its route: a marker shows its shop card, the card calls the shop and opens it', async ({
+  page,
+}) => {
+  await openApp(page, { fakes: true })
+  await logIn(page)
+  // no page links to the map: it is reached by its route alone
+  await push(page, '/pages/shop/map')
+  await expectTopRoute(page, 'pages/shop/map')
+  const map = pageOf(page, 'pages/shop/map')
+  await map.getByRole('button', { name: '阿婆粿条店', exact: true }).first().click()
+  const card = map.getByTestId('store-card')
+  await expect(card).toContainText('阿婆粿条店')
+  await card.getByRole('button', { name: '拨打电话' }).click()
+  await expect
+    .poll(() => page.evaluate(() => window.__wenlioTest!.fake.callsOf('phone.dial')))
+    .toEqual([[expect.stringMatching(/^1\d{10}$/)]])
+  await expectTopRoute(page, 'pages/shop/map')
+
+  await card.getByRole('img', { name: '阿婆粿条店' }).click()
+  await expectTopRoute(page, 'pages/shop/detail')
+  await expect(pageOf(page, 'pages/shop/detail').getByRole('heading', { name: '阿婆粿条店' })).toBeVisible()
+  const [asked] = await requestsTo(page, 'city/api/Store/getStoreDetail')
+  const [shown] = (await requestsTo(page, 'city/api/Store/getCityStore')).map((entry) => entry.body)
+  expect(shown).toEqual({ third_category_id: 0, city_id: 316 })
+  expect(asked?.body.store_id).toBeTruthy()
 })
