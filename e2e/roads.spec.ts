@@ -123,7 +123,10 @@ test('on a job a user previews a commenter, favourites, likes, comments and repo
 
   // a commenter's avatar previews the picture and starts no reply
   const comment = job.getByTestId('comment').first()
-  await comment.getByRole('button', { name: /的头像$/ }).first().click()
+  await comment
+    .getByRole('button', { name: /的头像$/ })
+    .first()
+    .click()
   await expect(page.locator('.platform-image-preview')).toBeVisible()
   await expect(page.getByRole('dialog', { name: /评论/ })).toHaveCount(0)
   await page.locator('.platform-image-preview img').first().tap()
@@ -206,7 +209,10 @@ for (const [chip, form, submit, category] of [
     await expectTopRoute(page, MY_PUBLISH)
     const list = pageOf(page, MY_PUBLISH)
     await list.getByRole('button', { name: chip, exact: true }).click()
-    await expect(list.getByRole('button', { name: chip, exact: true })).toHaveAttribute('aria-pressed', 'true')
+    await expect(list.getByRole('button', { name: chip, exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    )
     const lists = async () =>
       (await backendLog(page)).filter((entry) => /\/getMy(Position|Personnel)List$/.test(entry.path)).length
     await list.getByTestId('my-record').getByRole('button', { name: '编辑' }).first().click()
@@ -238,12 +244,16 @@ test('the browse history opens an organisation from its whole card, its activity
   await expectTopRoute(page, 'pages/workbench/browselist')
   const history = pageOf(page, 'pages/workbench/browselist')
   await history.getByRole('tab', { name: '商协会' }).click()
-  const card = history.getByTestId('organisation-card').filter({ has: page.getByTestId('organisation-activity') })
+  const card = history
+    .getByTestId('organisation-card')
+    .filter({ has: page.getByTestId('organisation-activity') })
   const box = card.first().getByTestId('organisation-activity')
   await expect(box).toContainText('活动时间：')
   await box.click()
   await expectTopRoute(page, 'pages/business/subjectinfo')
-  await expect.poll(async () => (await requestsTo(page, 'city/api/Commerce/getCommerceDetail')).length).toBe(1)
+  await expect
+    .poll(async () => (await requestsTo(page, 'city/api/Commerce/getCommerceDetail')).length)
+    .toBe(1)
   expect(await requestsTo(page, 'city/api/Commerce/getActivityDetail')).toEqual([])
 })
 
@@ -271,7 +281,10 @@ test('a user chooses a village on the village tab; its labour list labels years 
   await page.goBack()
   const mine = await tapTab(page, '我的', MINE)
   // the section "数字乡村" opens by its heading
-  await mine.getByRole('button').filter({ has: page.getByRole('heading', { name: '数字乡村' }) }).click()
+  await mine
+    .getByRole('button')
+    .filter({ has: page.getByRole('heading', { name: '数字乡村' }) })
+    .click()
   await mine.getByRole('button', { name: '发布审核' }).click()
   await expectTopRoute(page, 'pages/digitalvillage/sublist')
   const published = pageOf(page, 'pages/digitalvillage/sublist').getByTestId('talent-card')
@@ -304,4 +317,38 @@ test('the merchant map, opened by its route: a marker shows its shop card, the c
   const [shown] = (await requestsTo(page, 'city/api/Store/getCityStore')).map((entry) => entry.body)
   expect(shown).toEqual({ third_category_id: 0, city_id: 316 })
   expect(asked?.body.store_id).toBeTruthy()
+})
+
+test('on a post the video gives way to its cover under the contact card and the comment sheet', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  await pageOf(page, 'pages/home/index').getByText('图文资讯', { exact: true }).first().click()
+  await expectTopRoute(page, 'pages/textpicture/index')
+  await pageOf(page, 'pages/textpicture/index')
+    .getByRole('link', { name: /揭阳市本地荔枝大量上市/ })
+    .first()
+    .click()
+  await expectTopRoute(page, 'pages/textpicture/detail')
+  const post = pageOf(page, 'pages/textpicture/detail')
+  const player = post.getByTestId('detail-video')
+  const cover = post.getByRole('img', { name: '视频封面' })
+  await expect(player).toBeVisible()
+  await expect(post.getByTestId('comment-count')).toBeVisible()
+
+  await post.getByRole('button', { name: '联系TA' }).click()
+  const card = page.getByRole('dialog', { name: '扫码添加联系人' })
+  await expect(card).toBeVisible()
+  await expect(cover).toBeVisible()
+  await expect(player).toHaveCount(0)
+  await card.click({ position: { x: 10, y: 10 } })
+  await expect(card).toBeHidden()
+  await expect(player).toBeVisible()
+
+  const bar = post.getByRole('navigation', { name: '操作' })
+  await bar.getByRole('button', { name: '评论' }).click()
+  await expect(page.getByRole('button', { name: '发表' })).toBeVisible()
+  await expect(cover).toBeVisible()
+  await expect(player).toHaveCount(0)
 })

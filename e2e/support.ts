@@ -149,7 +149,10 @@ export async function chooseOption(page: Page, caption: string, option: string) 
 
 /** A tap on a tab of the tab bar, as a finger does; resolves once that tab's page is on top. */
 export async function tapTab(page: Page, name: string, route: string) {
-  await topPage(page).getByRole('navigation', { name: '主导航' }).getByRole('button', { name, exact: true }).click()
+  await topPage(page)
+    .getByRole('navigation', { name: '主导航' })
+    .getByRole('button', { name, exact: true })
+    .click()
   await expectTopRoute(page, route)
   return pageOf(page, route)
 }
