@@ -15,6 +15,7 @@ import {
   modalOf,
   openApp,
   pageOf,
+  pickPictures,
   PNG,
   push,
   requestsTo,
@@ -48,7 +49,9 @@ for (const viewport of [
   })
 }
 
-test('from the mine tab a user edits the profile in the settings and logs out', async ({ page }) => {
+test('from the mine tab a user edits the profile, proves the phone for a change and logs out', async ({
+  page,
+}) => {
   const mine = await openMineLoggedIn(page)
   await expect(mine.getByText('文小丽')).toBeVisible()
   await mine.getByRole('button', { name: '设置' }).click()
@@ -70,6 +73,31 @@ test('from the mine tab a user edits the profile in the settings and logs out', 
   await page.goBack()
   await expectTopRoute(page, MINE)
   await expect(mine.getByText('文小美')).toBeVisible()
+
+  // account security: the phone change's first step, tapped twice, checks the code once
+  await mine.getByRole('button', { name: '设置' }).click()
+  await settings.getByRole('button', { name: '账户与安全' }).click()
+  await expectTopRoute(page, 'pages/user/config/account')
+  await pageOf(page, 'pages/user/config/account')
+    .getByRole('button', { name: /绑定手机号/ })
+    .click()
+  await expectTopRoute(page, 'pages/user/config/mobileChange')
+  const change = pageOf(page, 'pages/user/config/mobileChange')
+  await expect(change.getByText('验证码将发送至138****8000')).toBeVisible()
+  await change.getByRole('button', { name: '获取验证码' }).click()
+  await change.getByPlaceholder('请输入验证码').fill('1234')
+  await change.getByRole('button', { name: '去更换' }).dblclick()
+  await expectTopRoute(page, 'pages/user/config/mobileChangeConfirm')
+  expect((await requestsTo(page, 'base/user/api/Login/verifyOldMobilePhone')).map((r) => r.body)).toEqual([
+    { mobile_phone: '13800138000', code: '1234' },
+  ])
+  // the second step took the first one's place: back is the account page
+  await page.goBack()
+  await expectTopRoute(page, 'pages/user/config/account')
+  await page.goBack()
+  await expectTopRoute(page, SETTINGS)
+  await page.goBack()
+  await expectTopRoute(page, MINE)
 
   await mine.getByRole('button', { name: '设置' }).click()
   await settings.getByRole('button', { name: '退出登录' }).click()
@@ -351,4 +379,65 @@ test('on a post the video gives way to its cover under the contact card and the 
   await expect(page.getByRole('button', { name: '发表' })).toBeVisible()
   await expect(cover).toBeVisible()
   await expect(player).toHaveCount(0)
+})
+
+/** Picks one PDF into the document field of `caption`. */
+async function pickDocument(page: Page, caption: string) {
+  const chooser = page.waitForEvent('filechooser')
+  await formRow(page, caption).getByRole('button', { name: '上传文件' }).click()
+  await (
+    await chooser
+  ).setFiles({ name: 'doc.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4') })
+  await expect(formRow(page, caption).getByRole('button', { name: '打开文件1' })).toBeVisible()
+}
+
+test('a logged-in user publishes a tender from the publish tab and lands on the tender publications', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  const chooser = await tapTab(page, '发布', 'pages/common/publish')
+  await chooser.getByRole('button', { name: '项目招标' }).click()
+  await chooser.getByRole('button', { name: '工程建设' }).click()
+  await expectTopRoute(page, 'pages/projecttender/publish')
+  const form = pageOf(page, 'pages/projecttender/publish')
+  await expect(formRow(page, '所属分类')).toContainText('项目招标')
+
+  await chooseOption(page, '发布类型', '企业发布')
+  await formRow(page, '项目负责人').getByRole('textbox').fill('林工')
+  await pickPictures(page, formRow(page, '联系人二维码或名片'), 1)
+  await formRow(page, '项目名称').getByRole('textbox').fill('安宁村水渠修缮')
+  await formRow(page, '项目详情').getByRole('textbox').fill('全长三公里的村道硬化')
+  for (const caption of ['招标开始时间', '招标结束时间']) {
+    await formRow(page, caption).getByRole('button').click()
+    await page.getByRole('dialog', { name: caption }).getByRole('button', { name: '确定' }).click()
+    await expect(formRow(page, caption)).toContainText(/\d{4}-\d{2}-\d{2}/)
+  }
+  for (const caption of ['招标单位所在地', '项目所在地']) {
+    await formRow(page, caption).getByRole('button').click()
+    await page.getByRole('button', { name: '确定' }).click()
+    await expect(formRow(page, caption)).toContainText('北京市')
+  }
+  await formRow(page, '项目标签').getByRole('button', { name: '乡村振兴' }).click()
+  await formRow(page, '招标单位名称').getByRole('textbox').fill('安宁村村委会')
+  await pickPictures(page, formRow(page, '上传营业执照或法人证照'), 1)
+  await pickDocument(page, '请上传招标文件及所需清单')
+  await pickDocument(page, '请上传招标合同文件')
+  await form.getByRole('checkbox').click()
+  await form.getByRole('button', { name: '发布', exact: true }).click()
+
+  await expectTopRoute(page, MY_PUBLISH)
+  const mine = pageOf(page, MY_PUBLISH)
+  await expect(mine.getByRole('button', { name: '项目招标' })).toHaveAttribute('aria-pressed', 'true')
+  await expect(mine.getByTestId('my-record').filter({ hasText: '安宁村水渠修缮' })).toBeVisible()
+  const sent = await requestsTo(page, 'city/api/Project/submitProjectPublish')
+  expect(sent).toHaveLength(1)
+  expect(sent[0]!.body).toMatchObject({
+    type: 1,
+    publish_type_id: 2,
+    head_name: '林工',
+    name: '安宁村水渠修缮',
+    label_id: '3',
+    company_unit_name: '安宁村村委会',
+  })
 })
