@@ -139,7 +139,34 @@ test('a logged-out user taps a job, logs in by SMS code and is back on the job l
   await expectTopRoute(page, JOB)
 })
 
-test('on a job a user previews a commenter, favourites, likes, comments and reports', async ({ page }) => {
+for (const [entry, list, detail] of [
+  ['招聘求职', JOBS, JOB],
+  ['技术人才', 'pages/techtalent/index', 'pages/techtalent/detail'],
+] as const) {
+  test(`on a ${entry} detail a commenter's avatar previews the picture and starts no reply`, async ({
+    page,
+  }) => {
+    await openApp(page)
+    await logIn(page)
+    await pageOf(page, 'pages/home/index').getByText(entry, { exact: true }).first().click()
+    await expectTopRoute(page, list)
+    await pageOf(page, list).getByRole('link').first().click()
+    await expectTopRoute(page, detail)
+    const comment = pageOf(page, detail).getByTestId('comment').first()
+    await comment
+      .getByRole('button', { name: /的头像$/ })
+      .first()
+      .click()
+    const preview = page.locator('.platform-image-preview')
+    await expect(preview).toBeVisible()
+    await preview.locator('img').first().tap()
+    await expect(preview).toBeHidden()
+    await expect(page.getByRole('button', { name: '发表' })).toBeHidden()
+    await expectTopRoute(page, detail)
+  })
+}
+
+test('on a job a user favourites, likes, comments and reports', async ({ page }) => {
   await openApp(page)
   await logIn(page)
   const jobs = await openJobs(page)
@@ -148,17 +175,6 @@ test('on a job a user previews a commenter, favourites, likes, comments and repo
   const job = pageOf(page, JOB)
   const detailRequest = (await requestsTo(page, 'city/api/Position/getPositionDetail')).at(-1)!
   const id = detailRequest.body.position_id
-
-  // a commenter's avatar previews the picture and starts no reply
-  const comment = job.getByTestId('comment').first()
-  await comment
-    .getByRole('button', { name: /的头像$/ })
-    .first()
-    .click()
-  await expect(page.locator('.platform-image-preview')).toBeVisible()
-  await expect(page.getByRole('dialog', { name: /评论/ })).toHaveCount(0)
-  await page.locator('.platform-image-preview img').first().tap()
-  await expect(page.locator('.platform-image-preview')).toBeHidden()
 
   const bar = job.getByRole('navigation', { name: '操作' })
   await bar.getByRole('button', { name: '收藏' }).click()
