@@ -457,3 +457,16 @@ test('a logged-in user publishes a tender from the publish tab and lands on the 
     company_unit_name: '安宁村村委会',
   })
 })
+
+test('at 320 px every control of a job detail bar takes a tap', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 640 })
+  await openApp(page)
+  await logIn(page)
+  const jobs = await openJobs(page)
+  await jobs.getByRole('link').first().click()
+  await expectTopRoute(page, JOB)
+  const bar = pageOf(page, JOB).getByRole('navigation', { name: '操作' })
+  for (const name of ['收藏', '点赞', '评论', '投诉', '咨询']) {
+    await expectTappable(bar.getByRole('button', { name, exact: true }))
+  }
+})
