@@ -1,5 +1,5 @@
 /**
- * The submit guard of the publish forms: one submit request at a time. It closes when the request
+ * The submit guard of the forms (the publish forms, the account forms): one submit request at a time. It closes when the request
  * is posted and opens again 1000 ms after the request ends in any way, a transport failure
  * included. A submit that ended in 4044 never ends for the form (the request client opened the
  * login page instead): the guard then opens when the form shows again, and only then, so a show
