@@ -156,3 +156,35 @@ export function maskedToken(token: unknown): string {
 }
 /** Any token as the request log shows it. */
 export const MASKED_TOKEN = /^masked:[0-9a-f]{12}$/
+
+/** A tap on a tab of the tab bar, as a finger does; resolves once that tab's page is on top. */
+export async function tapTab(page: Page, name: string, route: string) {
+  await topPage(page)
+    .getByRole('navigation', { name: '主导航' })
+    .getByRole('button', { name, exact: true })
+    .click()
+  await expectTopRoute(page, route)
+  return pageOf(page, route)
+}
+
+/** Fills the SMS login page on top as the user does (tick, phone, code) and taps "登录". */
+export async function logInBySms(page: Page, phone = '13800138000') {
+  await expectTopRoute(page, 'pages/common/login')
+  const login = pageOf(page, 'pages/common/login')
+  await login.getByRole('checkbox', { name: '我已阅读并同意' }).click()
+  await login.getByPlaceholder('请输入手机号').fill(phone)
+  await login.getByRole('button', { name: '获取验证码' }).click()
+  await login.getByPlaceholder('请输入验证码').fill('1234')
+  await login.getByRole('button', { name: '登录', exact: true }).click()
+}
+
+/** The element a finger lands on at the centre of `target` is the control itself (or inside it). */
+export async function expectTappable(target: Locator) {
+  await expect(target).toBeVisible()
+  const onTop = await target.evaluate((element) => {
+    const box = element.getBoundingClientRect()
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+    return !!hit && (element === hit || element.contains(hit))
+  })
+  expect(onTop, 'the control is the topmost element at its centre').toBe(true)
+}

@@ -4,7 +4,7 @@
  * the social profile, the login page's configuration). No member reads a reply, writes the store
  * or opens a page: the callers do.
  */
-import { rq } from './request'
+import { rq, type GetDataOptions } from './request'
 import type { ReplyEnvelope, TokenGrant } from './types'
 
 /** A value as a caller holds it: members pass it on unchanged. */
@@ -152,6 +152,9 @@ function fields(values: Record<string, unknown>): Record<string, unknown> {
 
 const withLoading = { loading: true } as const
 
+/** What a guarded submit hands the request: its hook for a call that ends in a logout. */
+type SubmitHooks = Pick<GetDataOptions, 'onLoggedOut'>
+
 /** The anonymous token pair that logout and account deletion answer. */
 export type AnonymousGrant = Partial<TokenGrant>
 
@@ -178,8 +181,8 @@ export const userApi = {
   getUserInfo(): Promise<ReplyEnvelope<{ info: UserInfo }>> {
     return rq.getData<{ info: UserInfo }>(userPaths.getUserInfo, {})
   },
-  updateUserInfo(record: UserInfoUpdate): Promise<ReplyEnvelope> {
-    return rq.getData(userPaths.updateUserInfo, record, withLoading)
+  updateUserInfo(record: UserInfoUpdate, hooks: SubmitHooks = {}): Promise<ReplyEnvelope> {
+    return rq.getData(userPaths.updateUserInfo, record, { ...withLoading, ...hooks })
   },
   getAccountConfig(): Promise<ReplyEnvelope<AccountConfig>> {
     return rq.getData<AccountConfig>(userPaths.getAccountConfig, {})
@@ -199,8 +202,12 @@ export const userApi = {
   getMobilePhone(): Promise<ReplyEnvelope<{ user_info: { mobile_phone: string } }>> {
     return rq.getData<{ user_info: { mobile_phone: string } }>(userPaths.getMobilePhone, {})
   },
-  verifyOldMobilePhone(mobile_phone?: FieldValue, code?: FieldValue): Promise<ReplyEnvelope> {
-    return rq.getData(userPaths.verifyOldMobilePhone, fields({ mobile_phone, code }))
+  verifyOldMobilePhone(
+    mobile_phone?: FieldValue,
+    code?: FieldValue,
+    hooks: SubmitHooks = {},
+  ): Promise<ReplyEnvelope> {
+    return rq.getData(userPaths.verifyOldMobilePhone, fields({ mobile_phone, code }), hooks)
   },
   bindNewMobilePhone(
     mobile_phone?: FieldValue,

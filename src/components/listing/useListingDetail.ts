@@ -138,6 +138,9 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
     if (present(await runContactGate({ is_attestation: isAttestation.value }))) linkShow.value = true
   }
 
+  /** A layer of the page is open (comment sheet, contact card, real-name prompt): a video gives way to its cover. */
+  const layerOpen = computed(() => thread.sheet.show || linkShow.value || layers.realNameShow)
+
   return {
     recordId,
     detail,
@@ -146,6 +149,7 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
     marks,
     linkShow,
     layers,
+    layerOpen,
     thread,
     isOn,
     toggle,

@@ -104,7 +104,9 @@ describe('the rural labour list', () => {
     ])
     expect(page.wrapper.findAll('[data-testid="talent-card"]')).toHaveLength(2)
     expect(page.wrapper.find('[data-testid="advert-slot"]').exists()).toBe(true)
-    expect(page.wrapper.find('[data-testid="talent-card"]').text()).toContain('女 ｜ 40岁')
+    expect(page.wrapper.find('[data-testid="talent-card"]').text()).toContain(
+      '女 ｜ 40岁 ｜ 工作年限：5年以上｜学历：高中',
+    )
   })
 
   it('lights no chip with nothing chosen, and "重置" keeps keyword, tab and categories', async () => {

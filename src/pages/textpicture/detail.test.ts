@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cn } from '@/components/tarvo/utils/cn'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
-import { fakeBackend, mountPage, ok, paged, type SentRequest } from '@/test'
+import { fakeBackend, mountPage, ok, paged, settle, type SentRequest } from '@/test'
 
 import Detail from './detail.vue'
 
@@ -50,5 +50,62 @@ describe('the post detail', () => {
     setStorageSync('user_id', 501)
     await bar('收藏').trigger('click')
     expect(marks().map((entry) => entry.body)).toEqual([{ text_id: '31' }])
+  })
+
+  it('shows the thread only while the comment switch is on', async () => {
+    for (const [evaluateSwitch, shown] of [
+      [1, true],
+      [0, false],
+    ] as const) {
+      fakeBackend({
+        'city/api/Text/getTextDetail': () =>
+          ok({ detail: { title: '一篇帖子' }, config: { evaluate_switch: evaluateSwitch } }),
+        'city/api/Text/getTextEvaluateList': (body) => paged([], body.page, 10),
+      })
+      const page = mountPage(Detail, 'pages/textpicture/detail')
+      await page.open({ id: '31' })
+      expect(page.wrapper.find('#comments-heading').exists()).toBe(shown)
+      page.wrapper.unmount()
+    }
+  })
+
+  it('puts the cover in place of the playing video while the contact card or the real-name prompt is open', async () => {
+    let attested = 0
+    fakeBackend({
+      'city/api/Text/getTextDetail': () =>
+        ok({
+          detail: {
+            title: '一篇帖子',
+            video_url: 'https://cdn/v.mp4',
+            video_cover_img: 'https://cdn/vc.png',
+          },
+          config: {},
+        }),
+      'city/api/Text/getTextEvaluateList': (body) => paged([], body.page, 10),
+      'city/api/User/getUserCenter': () => ok({ is_attestation: attested }),
+      'city/api/User/getUserStatus': () => ok({ status: 1 }),
+    })
+    setStorageSync('user_id', 501)
+    const page = mountPage(Detail, 'pages/textpicture/detail')
+    await page.open({ id: '31' })
+    const player = () => page.wrapper.find('video').exists()
+    const cover = () => page.wrapper.find('img[alt="视频封面"]').exists()
+    const contact = () => page.wrapper.findAll('button').find((b) => b.text().trim() === '联系TA')!
+    expect([player(), cover()]).toEqual([true, false])
+
+    // not attested: the real-name prompt
+    await contact().trigger('click')
+    await settle()
+    expect([player(), cover()]).toEqual([false, true])
+    await page.wrapper.findComponent({ name: 'authorized' }).vm.$emit('update:show', false)
+    await settle()
+    expect([player(), cover()]).toEqual([true, false])
+
+    // attested: the contact card
+    attested = 1
+    await page.hook('show')
+    await contact().trigger('click')
+    await settle()
+    expect([player(), cover()]).toEqual([false, true])
   })
 })

@@ -1,6 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 
+import { go } from '@/app/go'
+
 import RecordCard from './RecordCard.vue'
 
 vi.mock('@/app/go', () => ({ go: vi.fn() }))
@@ -44,6 +46,14 @@ describe('the record cards of the favourites and history', () => {
     await wrapper.get('.feed-card').trigger('click')
     expect(wrapper.emitted('open')).toHaveLength(1)
     expect(card(1, { title: 'x' }).find('[role="checkbox"]').exists()).toBe(false)
+  })
+
+  it('an organisation in the history opens as one entry, its activity box included', async () => {
+    const wrapper = card(8, { name: '青年商会', activity_id: 11001, activity_name: '座谈会' }, true)
+    await wrapper.get('[data-testid="organisation-activity"]').trigger('click')
+    await wrapper.get('[data-testid="organisation-card"] [role="link"]').trigger('click')
+    expect(wrapper.emitted('open')).toHaveLength(2)
+    expect(go).not.toHaveBeenCalled()
   })
 
   it('a news entry with one picture sets it beside the title; three stand in a grid under it', () => {

@@ -29,7 +29,7 @@ import type { ReplyEnvelope } from '@/api/types'
 import { cn } from '@/components/tarvo/utils/cn'
 import { clock } from '@/platform/clock'
 import { onLoad, onReady, onShow } from '@/platform/pages/lifecycle'
-import { navigateBack, redirectTo, reLaunch } from '@/platform/pages/navigation'
+import { getCurrentPages, navigateBack, redirectTo, reLaunch } from '@/platform/pages/navigation'
 import type { PageQuery } from '@/platform/pages/types'
 
 import type { NumberLike } from '../vocabulary'
@@ -82,6 +82,17 @@ export interface Landing {
   url: string
   /** Wait after the success toast, in ms (0: at once). */
   delayMs: number
+  /**
+   * redirect only: when the page right below the form is the target's page (a record edited from
+   * that list), go back to it, which reloads it on show, instead of stacking a second one.
+   */
+  backWhenBelow?: boolean
+}
+
+/** The page right below the one on top shows the route of `url`. */
+function pageBelowIs(url: string): boolean {
+  const route = url.replace(/^\//, '').split('?')[0]
+  return getCurrentPages().at(-2)?.route === route
 }
 
 /** The three ids every form holds and sends. */
@@ -209,10 +220,11 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
   })
 
   function land() {
-    const { kind, url, delayMs } = config.landing()
+    const landing = config.landing()
+    const { kind, url, delayMs } = landing
     const leave = () => {
-      const done =
-        kind === 'relaunch' ? reLaunch({ url }) : kind === 'redirect' ? redirectTo({ url }) : navigateBack()
+      const back = kind === 'back' || (kind === 'redirect' && !!landing.backWhenBelow && pageBelowIs(url))
+      const done = back ? navigateBack() : kind === 'relaunch' ? reLaunch({ url }) : redirectTo({ url })
       done.catch(() => {})
     }
     if (delayMs > 0) clock.setTimeout(leave, delayMs)

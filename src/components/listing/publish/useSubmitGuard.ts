@@ -1,7 +1,7 @@
 /**
- * The submit guard of the publish forms: one submit request at a time. It closes when the request
- * is posted and opens again 1000 ms after the request ends in any way, a transport failure
- * included. A submit that ended in 4044 never ends for the form (the request client opened the
+ * The submit guard of the publish forms and the account forms: one submit request at a time. It
+ * closes when the request is posted and opens again 1000 ms after the request ends in any way, a
+ * transport failure included. A submit that ended in 4044 never ends for the form (the request client opened the
  * login page instead): the guard then opens when the form shows again, and only then, so a show
  * while a submit still runs (back from the agreement page) allows no second one.
  */

@@ -398,3 +398,53 @@ describe('the phone change', () => {
     expect(go).not.toHaveBeenCalled()
   })
 })
+
+describe('the account forms that send once per tap', () => {
+  type Pending = { resolve(reply: unknown): void; reject(error: Error): void }
+  const forms = [
+    [
+      '"保存" of the personal information',
+      Info,
+      'pages/user/config/info',
+      '保存',
+      'base/user/api/User/updateUserInfo',
+    ],
+    [
+      '"去更换" of the phone change',
+      MobileChange,
+      'pages/user/config/mobileChange',
+      '去更换',
+      'base/user/api/Login/verifyOldMobilePhone',
+    ],
+  ] as const
+  const endings = [
+    ['a refusal', (request: Pending) => request.resolve(refused)],
+    ['a transport failure', (request: Pending) => request.reject(new Error('offline'))],
+  ] as const
+
+  const cases = forms.flatMap(([form, view, route, button, path]) =>
+    endings.map(([ending, end]) => ({ form, view, route, button, path, ending, end })),
+  )
+
+  it.each(cases)(
+    '$form sends one request for a double tap, and takes a tap again after $ending',
+    async ({ view, route, button, path, end }) => {
+      const clock = installManualClock()
+      const pending: Pending[] = []
+      backend({ [path]: () => new Promise((resolve, reject) => pending.push({ resolve, reject })) })
+      const page = await open(view, route)
+      if (page.wrapper.find('input[placeholder="请输入验证码"]').exists())
+        await page.type('请输入验证码', '1234')
+      await page.press(button)
+      await page.press(button)
+      expect(pending).toHaveLength(1)
+
+      end(pending[0]!)
+      await settle()
+      await clock.advance(1000)
+      await page.press(button)
+      expect(pending).toHaveLength(2)
+      expect(paths().filter((sentPath) => sentPath === path)).toHaveLength(2)
+    },
+  )
+})
