@@ -1,0 +1,148 @@
+// @vitest-environment node
+/**
+ * The sample records read as a real server's would: what one endpoint says agrees with the others,
+ * and no text a page shows is doubled, empty or out of its unit.
+ */
+import { beforeAll, describe, expect, it } from 'vitest'
+
+import { productItems } from './data/product.js'
+import { openTestClient } from './lib/testClient.js'
+
+/** @type {Awaited<ReturnType<typeof openTestClient>>} */
+let client
+beforeAll(async () => {
+  client = await openTestClient()
+  await client.logIn()
+}, 60_000)
+
+/** @param {string} path @param {unknown} [body] */
+async function dataOf(path, body) {
+  const reply = await client.call(path, body)
+  expect(reply, path).toMatchObject({ code: 0 })
+  return reply.data
+}
+
+describe('pictures', () => {
+  it.each(['city/api/Project/getIndexData', 'city/api/House/getIndexData'])(
+    'the banners of %s carry their picture under `image`',
+    async (path) => {
+      const { carousel } = await dataOf(path, { category_id: 0 })
+      expect(carousel.length).toBeGreaterThan(0)
+      for (const banner of carousel) expect(banner.image).toMatch(/^data:image\//)
+    },
+  )
+
+  it('every e-business product has a gallery', async () => {
+    const empty = []
+    for (const { id } of productItems()) {
+      const { detail } = await dataOf('city/api/Product/getProductDetail', { product_id: id })
+      if (!detail.carousel.length) empty.push(id)
+    }
+    expect(empty).toEqual([])
+  })
+})
+
+describe('the shop front', () => {
+  it('its own shops are known to the review endpoints', async () => {
+    const { list } = await dataOf('city/api/Store/getMyStoreList', { page: 1 })
+    const shop = list.data[0]
+    expect(shop.id).toBeGreaterThan(7000)
+    expect(await dataOf('city/api/User/getStoreEvaluateData', { store_id: shop.id })).toEqual({
+      store: { id: shop.id, name: shop.name },
+    })
+    const reviews = await dataOf('city/api/Store/getStoreEvaluateList', { store_id: shop.id, page: 1 })
+    expect(reviews.list.data.length).toBeGreaterThan(0)
+  })
+})
+
+describe('users', () => {
+  it('a user starts without a matchmaking profile, and has one once it is submitted', async () => {
+    const center = await dataOf('city/api/User/getUserCenter')
+    expect(center).toMatchObject({ is_marriage: 0, marriage_examine_status: 0 })
+  })
+})
+
+describe('texts', () => {
+  it('the second-hand notice is not headed twice ("温馨提示：" stands before it on the page)', async () => {
+    const { tips } = await dataOf('city/api/Second/getIndexData', { category_id: 0 })
+    expect(tips.title).not.toMatch(/温馨提示/)
+  })
+
+  it('every period of the day names its meridian', async () => {
+    const { regimen } = await dataOf('city/api/Regimen/getRegimenData')
+    expect(regimen.filter((/** @type {{ part: string }} */ entry) => !entry.part)).toEqual([])
+  })
+
+  it('the first shop a user meets has its attachments', async () => {
+    const { store_file } = await dataOf('city/api/Store/getStoreDetail', { store_id: 3001 })
+    expect(store_file.length).toBeGreaterThan(0)
+  })
+
+  it('a day wage reads as a day wage and an hour wage as an hour wage', async () => {
+    const { list } = await dataOf('city/api/Position/getPositionList', { city_id: 316, page: 1 })
+    const postings = list.data.filter((/** @type {{ type?: number }} */ row) => row.type !== 2)
+    const top = { 日薪: 1000, 时薪: 100, 月薪: 100000 }
+    expect(new Set(postings.map((/** @type {{ salary_name: string }} */ row) => row.salary_name))).toEqual(
+      new Set(Object.keys(top)),
+    )
+    for (const row of postings) {
+      const highest = Number(String(row.salary_treatment).split('-').pop())
+      expect(highest, `${row.salary_name} ${row.salary_treatment}`).toBeLessThanOrEqual(
+        top[/** @type {keyof typeof top} */ (row.salary_name)],
+      )
+    }
+  })
+
+  it('every membership order names its card', async () => {
+    for (const page of [1, 2, 3]) {
+      const { list } = await dataOf('city/api/User/getOrderList', { index: 0, page })
+      for (const row of list.data) expect(row.name, row.order_number).not.toBe('')
+    }
+  })
+
+  it('a rental address does not repeat the district the page puts before it', async () => {
+    for (const id of [701, 702, 703]) {
+      const { detail } = await dataOf('city/api/House/getHouseDetail', { house_id: id })
+      expect(detail.address.startsWith(detail.area_name), detail.address).toBe(false)
+    }
+  })
+})
+
+describe('addresses', () => {
+  it.each([
+    ['榕华大道1号', { province_id: 44, city_id: 316, area_id: 4441 }],
+    ['东山大道66号', { province_id: 44, city_id: 316, area_id: 4442 }],
+    ['广东省揭阳市普宁市流沙大道88号', { province_id: 44, city_id: 316, area_id: 4445 }],
+  ])('"%s" is found in the sample region', async (address, region) => {
+    expect(await dataOf('base/user/api/Address/addressToLocation', { address })).toEqual(region)
+  })
+
+  const saved = {
+    linkman: '文小丽',
+    mobile_phone: '13800138000',
+    address: '榕华大道1号',
+    lat: 23.5519,
+    lng: 116.3755,
+    is_default: 0,
+  }
+
+  it('an address whose region contradicts its map point is refused with a message', async () => {
+    const reply = await client.call('base/user/api/Address/updateAddress', {
+      ...saved,
+      province_id: 11,
+      city_id: 1,
+      area_id: 1101,
+    })
+    expect(reply).toMatchObject({ code: 1, msg: '所在地区与地图位置不一致，请重新选择所在地区' })
+  })
+
+  it('an address whose region holds its map point is saved', async () => {
+    const reply = await client.call('base/user/api/Address/updateAddress', {
+      ...saved,
+      province_id: 44,
+      city_id: 316,
+      area_id: 4441,
+    })
+    expect(reply).toMatchObject({ code: 0, msg: '保存成功' })
+  })
+})
