@@ -126,23 +126,18 @@ describe('addresses', () => {
     is_default: 0,
   }
 
-  it('an address whose region contradicts its map point is refused with a message', async () => {
-    const reply = await client.call('base/user/api/Address/updateAddress', {
-      ...saved,
-      province_id: 11,
-      city_id: 1,
-      area_id: 1101,
-    })
-    expect(reply).toMatchObject({ code: 1, msg: '所在地区与地图位置不一致，请重新选择所在地区' })
-  })
-
-  it('an address whose region holds its map point is saved', async () => {
-    const reply = await client.call('base/user/api/Address/updateAddress', {
-      ...saved,
-      province_id: 44,
-      city_id: 316,
-      area_id: 4441,
-    })
-    expect(reply).toMatchObject({ code: 0, msg: '保存成功' })
+  // a point in 揭阳市榕城区 saved under a region of another city, and under its own
+  it.each([
+    [
+      { province_id: 11, city_id: 1, area_id: 1101 },
+      { code: 1, msg: '所在地区与地图位置不一致，请重新选择所在地区' },
+    ],
+    [
+      { province_id: 44, city_id: 316, area_id: 4441 },
+      { code: 0, msg: '保存成功' },
+    ],
+  ])('saving an address under the region %j answers %j', async (region, answer) => {
+    const reply = await client.call('base/user/api/Address/updateAddress', { ...saved, ...region })
+    expect(reply).toMatchObject(answer)
   })
 })
