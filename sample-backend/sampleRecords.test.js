@@ -141,3 +141,68 @@ describe('addresses', () => {
     expect(reply).toMatchObject(answer)
   })
 })
+
+describe('我的发布', () => {
+  it('a job posting comes back with the names of the chosen ids and the time it was sent', async () => {
+    const before = Date.now()
+    const sent = await client.call('city/api/Position/submitPositionPublish', {
+      first_category_id: 5,
+      second_category_id: 501,
+      third_category_id: 5011,
+      name: '夜班保安',
+      province_id: 44,
+      city_id: 316,
+      area_id: 4445,
+      experience_id: 5,
+      education_id: 6,
+      salary_id: 3,
+      salary_treatment: '180-220',
+    })
+    expect(sent.code).toBe(0)
+    const { list } = await dataOf('city/api/Position/getMyPositionList', { index: 3, page: 1 })
+    const card = list.data.find((/** @type {{ id: number }} */ row) => row.id === sent.data.id)
+    expect(card).toMatchObject({
+      name: '夜班保安',
+      city_name: '揭阳市',
+      area_name: '普宁市',
+      experience_name: '5年以上',
+      education_name: '本科',
+      salary_name: '日薪',
+    })
+    // the server writes its times to the minute, in its own zone (UTC+8)
+    const shown = Date.parse(`${card.submit_time.replace(' ', 'T')}:00+08:00`)
+    expect(shown).toBeGreaterThan(before - 60_000)
+    expect(shown).toBeLessThanOrEqual(Date.now())
+  })
+})
+
+describe('我的发布 of every kind', () => {
+  // list endpoint and its body, and the heading its first record shows (first - second category)
+  it.each([
+    ['city/api/Text/getMyTextList', {}, '图文资讯-便民信息'],
+    ['city/api/Project/getMyProjectList', { type: 1 }, '项目招标-工程建设'],
+    ['city/api/Project/getMyProjectList', { type: 2 }, '项目招标-工程建设'],
+    ['city/api/Position/getMyPositionList', { type: 2 }, '招聘求职-全职招聘'],
+    ['city/api/Personnel/getMyPersonnelList', { type: 2 }, '技术人才-电工'],
+  ])(
+    '%s heads its cards with their own categories and holds every review state',
+    async (path, body, heading) => {
+      const rows = []
+      for (let page = 1; page <= 3; page++) {
+        const { list } = await dataOf(path, { ...body, index: 0, page })
+        rows.push(...list.data)
+      }
+      const own = rows.filter((row) => row.status !== 0)
+      expect(`${own[0].first_category_name}-${own[0].second_category_name}`).toBe(heading)
+      expect(new Set(own.map((row) => row.status))).toEqual(new Set([1, 2, 3, 4]))
+    },
+  )
+
+  it('the paid lists hold a record waiting for its fee, so "支付" can be tried', async () => {
+    for (const path of ['city/api/Store/getMyStoreList', 'city/api/Commerce/getMyCommerceList']) {
+      const { list } = await dataOf(path, { index: 4, page: 1 })
+      expect(list.data.length, path).toBeGreaterThan(0)
+      for (const row of list.data) expect(row.status, path).toBe(2)
+    }
+  })
+})

@@ -39,11 +39,10 @@ export const JOB_SEARCH_DATA = {
   position_search_img: sampleImage('招聘', '#F6903D', 100, 200),
 }
 
-/** The grid's second-level categories with their third-level ones (the last one has none). */
+/** The grid's second-level categories with their third-level ones. */
 export const JOB_CATEGORIES = [
   { id: 501, name: '全职招聘', thirds: ['客服', '司机', '文员', '技工'] },
   { id: 502, name: '兼职零工', thirds: ['促销', '家教', '临时工'] },
-  { id: 503, name: '求职简历', thirds: [] },
 ].map((entry, i) => ({
   id: entry.id,
   name: entry.name,

@@ -100,7 +100,7 @@ export function ownProfile(n, status) {
     license_type: n === 3 ? 0 : 1,
     province_id: 44,
     city_id: 316,
-    area_id: 4402,
+    area_id: 4441,
     province_name: '广东省',
     city_name: '揭阳市',
     area_name: '榕城区',

@@ -42,7 +42,21 @@ describe('the job card by host', () => {
   it('history drops an empty experience chip; favourites keep it', () => {
     const chips = (host: CardHost) =>
       mount(JobCard, { props: { item: job, host } }).findAll('.feed-card__tag').length
-    expect([chips('look'), chips('collect')]).toEqual([2, 3])
+    expect([chips('look'), chips('collect')]).toEqual([1, 2])
+  })
+
+  it.each([
+    ['揭阳市', '榕城区', '揭阳市 · 榕城区'],
+    ['揭阳市', '', '揭阳市'],
+    ['', '', null],
+    [undefined, undefined, null],
+  ])('city %j and area %j make the place chip %j, on every host', (city_name, area_name, chip) => {
+    for (const host of ['feed', 'mine', 'collect', 'look'] as CardHost[]) {
+      const item = { ...job, experience_name: '', education_name: '', city_name, area_name }
+      const tags = mount(JobCard, { props: { item, host } }).findAll('.feed-card__tag')
+      const place = tags.map((tag) => tag.text()).filter((text) => text !== '')
+      expect(place, host).toEqual(chip === null ? [] : [chip])
+    }
   })
 
   it("the phone icon dials the posting's number and opens nothing; on the owner's list it is inert", async () => {
