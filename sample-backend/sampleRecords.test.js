@@ -5,7 +5,9 @@
  */
 import { beforeAll, describe, expect, it } from 'vitest'
 
+import { liveChannels } from './data/live.js'
 import { productItems } from './data/product.js'
+import { dayFromToday } from './lib/sampleDays.js'
 import { openTestClient } from './lib/testClient.js'
 
 /** @type {Awaited<ReturnType<typeof openTestClient>>} */
@@ -59,6 +61,39 @@ describe('users', () => {
   it('a user starts without a matchmaking profile, and has one once it is submitted', async () => {
     const center = await dataOf('city/api/User/getUserCenter')
     expect(center).toMatchObject({ is_marriage: 0, marriage_examine_status: 0 })
+  })
+})
+
+describe('the real-name record', () => {
+  it.each(['13800138000', '13800138001'])(
+    'of the verified user %s has the birthday the matchmaking form reads, and the name the publish forms show',
+    async (phone) => {
+      const other = await openTestClient()
+      await other.logIn(phone)
+      const info = await other.call('city/api/Marriage/getMarriageInfoData')
+      expect(info.data.attestation.birthday).toMatch(/^(19|20)\d\d-\d\d-\d\d$/)
+      const talent = await other.call('city/api/Personnel/getPersonnelPublishData', {
+        first_category_id: 6,
+        second_category_id: 601,
+      })
+      expect(talent.data.attestation).toEqual({
+        name: info.data.attestation.name,
+        sex: info.data.attestation.sex,
+      })
+    },
+  )
+})
+
+describe('live channels', () => {
+  it('an announced channel starts after today, a live one today, one that is over before today', () => {
+    const today = dayFromToday(0)
+    const wrong = liveChannels().filter(({ status, start_time }) => {
+      const day = start_time.slice(0, 10)
+      if (status === 1) return day !== today
+      if (status === 2 || status === 0) return day <= today
+      return day >= today
+    })
+    expect(wrong).toEqual([])
   })
 })
 

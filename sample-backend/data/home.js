@@ -4,6 +4,7 @@
  * and the recommended records of each category, and the weather of a city.
  */
 import { sampleImage } from '../lib/images.js'
+import { hourFromToday } from '../lib/sampleDays.js'
 import { SECOND_ROOT_ID, cardOf, secondItems as secondRecords } from './second.js'
 import { feedStores } from './stores.js'
 
@@ -248,7 +249,8 @@ function liveItems(count) {
     id: 9001 + i,
     cover_img: sampleImage(['助农直播', '美食探店', '家居好物', '非遗手艺'][i % 4], '#269A99', 300, 300),
     name: ['乡村助农专场，新鲜直达', '本地美食探店直播', '家居好物限时秒杀', '非遗手艺现场展示'][i % 4],
-    start_time: `${day(i)} 20:00`,
+    // live today, announced for the days ahead, replayed from the days behind
+    start_time: hourFromToday([0, 0, 1 + i, -1 - i][i % 4], [9, 10, 20, 20][i % 4]),
     label_name: ['直播中', '直播中', '预告', '回放'][i % 4],
     category: 1 + (i % 2),
     status: [1, 1, 2, 3][i % 4],
