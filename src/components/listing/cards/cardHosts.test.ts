@@ -80,6 +80,19 @@ describe('the post card by host', () => {
     const item = { id: 1, cover_img: 'c.png', title: '标题', price, price_type: 1 }
     expect(mount(PostCard, { props: { item, host } }).text().includes('直销价格：')).toBe(shown)
   })
+
+  it.each<[CardHost, number, string, string]>([
+    ['feed', 2, '88', '直销价格：￥88'],
+    ['feed', 1, '88', '批发价格￥88'],
+    ['feed', 2, '面议', '直销价格：面议'],
+    ['collect', 1, '12.50', '直销价格：￥12.50'],
+  ])(
+    'on %s a post of price type %s and price %j reads %j, in the common price style',
+    (host, priceType, price, text) => {
+      const item = { id: 1, cover_img: 'c.png', title: '标题', price, price_type: priceType }
+      expect(mount(PostCard, { props: { item, host } }).get('.feed-card__price').text()).toBe(text)
+    },
+  )
 })
 
 describe('the project badge by host', () => {
