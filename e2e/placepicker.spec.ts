@@ -103,7 +103,7 @@ test('the picker names the place by its address, and its buttons stand clear of 
   page,
 }) => {
   await openApp(page)
-  startPick(page)
+  const outcome = startPick(page)
   await expect(picker(page)).toBeVisible()
   const line = picker(page).getByTestId('picked-place-line')
   await expect(line).toHaveText('已选位置：地图上选定的位置，请在下方填写地址')
@@ -113,6 +113,8 @@ test('the picker names the place by its address, and its buttons stand clear of 
     const box = (await picker(page).getByRole('button', { name }).boundingBox())!
     expect(box.y, name).toBeGreaterThanOrEqual(6)
   }
+  await picker(page).getByRole('button', { name: '确定' }).click()
+  await expect(outcome).toContainText('榕华大道1号')
 })
 
 test('without the location permission the user is asked first and told of a refusal', async ({ page }) => {

@@ -84,6 +84,20 @@ describe('the real-name record', () => {
   )
 })
 
+describe('search', () => {
+  it.each(['手机', '荔枝', '茶叶', '装修'])(
+    'the hot word "%s" finds posts, and each opens the post it shows',
+    async (keyword) => {
+      const { text } = await dataOf('city/api/Index/getSearchResult', { keyword })
+      expect(text.length).toBeGreaterThan(0)
+      for (const card of text) {
+        const { detail } = await dataOf('city/api/Text/getTextDetail', { text_id: card.id })
+        expect(detail.title).toBe(card.title)
+      }
+    },
+  )
+})
+
 describe('live channels', () => {
   it('an announced channel starts after today, a live one today, one that is over before today', () => {
     const today = dayFromToday(0)

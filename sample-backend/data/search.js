@@ -2,10 +2,11 @@
 /**
  * The search words and the records the search results find: hot words, and per section a corpus of
  * records whose names carry the search themes ("手机" finds something in every section). The
- * second-hand items, products and live channels are those of their own pages.
+ * posts, second-hand items, products and live channels are those of their own pages.
  */
 import { sampleImage } from '../lib/images.js'
 import { liveCardOf, liveChannels } from './live.js'
+import { textPosts } from './posts.js'
 import { productCardOf, productItems } from './product.js'
 import { cardOf, secondItems } from './second.js'
 
@@ -28,14 +29,16 @@ const coverHeights = [300, 420, 240, 360, 480]
 const perTheme = (n, make) =>
   THEMES.flatMap((theme, t) => Array.from({ length: n }, (_, k) => make(theme, t * n + k)))
 
-const text = perTheme(3, (theme, i) => ({
-  id: 2001 + i,
-  cover_img: sampleImage(`${theme}资讯`, '#5B8FF9', 300, coverHeights[i % coverHeights.length]),
-  title: i % 4 === 1 ? '' : `${theme}${['行情速递', '本地新闻', '实用攻略'][i % 3]}`,
-  name: `${theme}资讯 ${i + 1}`,
+/** The posts are those of the post pages, so a result opens the post it shows. */
+const text = textPosts().map((post, i) => ({
+  id: post.id,
+  cover_img: post.cover_img,
+  title: post.title,
+  name: post.title,
   publish_name: i % 3 === 2 ? '' : '个人发布',
-  price: i % 5 === 4 ? '' : String(10 + i * 5),
-  ...publisher(i),
+  price: post.price,
+  user_head_img: post.user_head_img,
+  user_nick_name: post.user_nick_name,
 }))
 
 const second = secondItems().map((entry, i) => ({
