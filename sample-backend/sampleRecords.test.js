@@ -255,3 +255,28 @@ describe('我的发布 of every kind', () => {
     }
   })
 })
+
+describe('the home feed', () => {
+  // feed type, its category, the detail endpoint with its id key, and the field the card and the detail share
+  it.each([
+    [1, 'city/api/Text/getTextDetail', 'text_id', 'title'],
+    [4, 'city/api/Project/getProjectDetail', 'project_id', 'name'],
+    [5, 'city/api/Position/getPositionDetail', 'position_id', 'name'],
+    [6, 'city/api/Personnel/getPersonnelDetail', 'personnel_id', 'position'],
+    [7, 'city/api/House/getHouseDetail', 'house_id', 'name'],
+  ])('a card of type %s opens the record it shows', async (type, path, key, field) => {
+    const { recommend_category } = await dataOf('city/api/Index/getIndexData')
+    const category = recommend_category.find((/** @type {{ type: number }} */ entry) => entry.type === type)
+    const { list } = await dataOf('city/api/Index/getRecommendList', {
+      city_id: 316,
+      category_id: category.id,
+      type,
+      page: 1,
+    })
+    expect(list.data.length).toBeGreaterThan(0)
+    for (const card of list.data) {
+      const { detail } = await dataOf(path, { [key]: card.id })
+      expect(detail[field], `${path} ${card.id}`).toBe(card[field])
+    }
+  })
+})
