@@ -98,6 +98,25 @@ describe('search', () => {
   )
 })
 
+describe('search results of every section', () => {
+  // keyword, section, the detail endpoint with its id key, and the field the row and the detail share
+  it.each([
+    ['维修', 'store', 'city/api/Store/getStoreDetail', 'store_id', 'name'],
+    ['工程', 'project', 'city/api/Project/getProjectDetail', 'project_id', 'name'],
+    ['客服', 'position', 'city/api/Position/getPositionDetail', 'position_id', 'name'],
+    ['电工', 'personnel', 'city/api/Personnel/getPersonnelDetail', 'personnel_id', 'position'],
+    ['榕城', 'house', 'city/api/House/getHouseDetail', 'house_id', 'name'],
+    ['商会', 'commerce', 'city/api/Commerce/getCommerceDetail', 'commerce_id', 'name'],
+  ])('"%s" finds %s rows, each the record its detail shows', async (keyword, section, path, key, field) => {
+    const data = await dataOf('city/api/Index/getSearchResult', { keyword })
+    expect(data[section].length).toBeGreaterThan(0)
+    for (const row of data[section]) {
+      const { detail } = await dataOf(path, { [key]: row.id })
+      expect(detail[field], `${section} ${row.id}`).toBe(row[field])
+    }
+  })
+})
+
 describe('live channels', () => {
   it('an announced channel starts after today, a live one today, one that is over before today', () => {
     const today = dayFromToday(0)
