@@ -145,7 +145,7 @@ test('a new user publishes a talent profile: the tick first, then the category, 
   await topPage(page).getByRole('button', { name: '技术人才' }).click()
   await topPage(page).getByRole('button', { name: '电工' }).click()
   await expectTopRoute(page, 'pages/techtalent/publish')
-  await expect(row(page, '姓名').getByRole('textbox')).toHaveValue('陈小明')
+  await expect(row(page, '姓名').getByRole('textbox')).toHaveValue('文小丽')
 
   const publish = topPage(page).getByRole('button', { name: '发布', exact: true })
   await publish.click()

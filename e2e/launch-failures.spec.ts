@@ -4,7 +4,7 @@
  */
 import { expect, test, type Page } from '@playwright/test'
 
-import { backendLog, expectTopRoute, openApp, push } from './support'
+import { backendLog, expectTopRoute, isolateBackend, openApp, push } from './support'
 
 const RENEW = 'base/token/api/Token/signNewToken'
 const ADVERT = 'project/api/Config/getAdvertiseData'
@@ -131,6 +131,30 @@ for (const [name, fail] of advertFailures) {
     await expectTopRoute(page, 'pages/mine/mine')
   })
 }
+
+test('an advert configuration answered with 4044 opens the login page over a home that has its content', async ({
+  page,
+}) => {
+  await isolateBackend(page)
+  await page.route(`**/api/${ADVERT}`, (route) =>
+    route.fulfill({
+      json: {
+        code: 4044,
+        msg: '登录已失效',
+        data: {
+          access_token: 'fresh-anonymous',
+          access_token_expire_time: Math.floor(Date.now() / 1000) + 86400 * 7,
+        },
+      },
+    }),
+  )
+  await page.goto('/')
+  await expectTopRoute(page, 'pages/common/login')
+  await page.getByRole('button', { name: '返回' }).first().click()
+  await expectTopRoute(page, 'pages/home/index')
+  await expectHomeContent(page)
+  await expect(home(page).locator('.feed-card').first()).toBeVisible()
+})
 
 test('offline at launch: the home content still shows, and fills once the network is back', async ({
   page,

@@ -151,7 +151,11 @@ test('the partner standard opens from the mine tab, saves its texts once and sho
   page,
 }) => {
   await openApp(page)
-  await logIn(page)
+  const grant = await logIn(page)
+  // a user whose matchmaking profile has passed review
+  await page.request.post('/api/__test__/User/setFlags', {
+    data: { user_id: grant.user_id, is_marriage: 1, marriage_examine_status: 2 },
+  })
   await page.getByRole('button', { name: '我的', exact: true }).click()
   const mine = pageOf(page, 'pages/mine/mine')
   await mine.getByRole('heading', { name: 'Corvessa' }).click()

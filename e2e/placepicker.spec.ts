@@ -99,6 +99,24 @@ test('"取消" returns nothing, and "确定" wants an address first', async ({ p
   await expect(modal(page)).toHaveCount(0)
 })
 
+test('the picker names the place by its address, and its buttons stand clear of the screen top', async ({
+  page,
+}) => {
+  await openApp(page)
+  const outcome = startPick(page)
+  await expect(picker(page)).toBeVisible()
+  const line = picker(page).getByTestId('picked-place-line')
+  await expect(line).toHaveText('已选位置：地图上选定的位置，请在下方填写地址')
+  await picker(page).getByPlaceholder('请输入详细地址').fill('榕华大道1号')
+  await expect(line).toHaveText('已选位置：榕华大道1号')
+  for (const name of ['取消', '确定']) {
+    const box = (await picker(page).getByRole('button', { name }).boundingBox())!
+    expect(box.y, name).toBeGreaterThanOrEqual(6)
+  }
+  await picker(page).getByRole('button', { name: '确定' }).click()
+  await expect(outcome).toContainText('榕华大道1号')
+})
+
 test('without the location permission the user is asked first and told of a refusal', async ({ page }) => {
   await openApp(page)
   await page.evaluate(() => {

@@ -56,3 +56,14 @@ test('a user reports a second-hand item, stepping through every check, and comes
   })
   expect(String(sent[0]!.body.evidence_img)).toMatch(/^http.*\.png$/)
 })
+
+test('the complaint page names a post by its title and its publisher', async ({ page }) => {
+  await openApp(page)
+  await logIn(page)
+  await push(page, '/pages/textpicture/detail?id=2001')
+  await pageOf(page, 'pages/textpicture/detail').getByRole('button', { name: '投诉' }).click()
+  await expectTopRoute(page, 'pages/common/report')
+  const report = pageOf(page, 'pages/common/report')
+  await expect(report.locator('.report__title')).toHaveText('揭阳市本地荔枝大量上市')
+  await expect(report).toContainText('投诉小林的发布内容：')
+})

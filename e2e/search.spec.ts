@@ -28,9 +28,21 @@ test('a user searches "手机" from the home tab, sees every section and finds t
 
   const results = pageOf(page, 'pages/home/searchresult')
   await expect(results.locator('.search-result').getByRole('heading')).toHaveText(HEADINGS)
-  await expect(results.getByTestId('result-shop').first()).toContainText('手机专营店')
   await expect(results.getByTestId('product-card').filter({ hasText: '手机壳' })).toBeVisible()
-  await expect(results.getByTestId('pubuliu-card').first()).toBeVisible()
+  // A post found opens that post.
+  const post = results.getByTestId('pubuliu-card').first()
+  await expect(post).toContainText('手机')
+  const title = (await post.locator('.pubuliu__title').textContent())!.trim()
+  await post.click()
+  await expectTopRoute(page, 'pages/textpicture/detail')
+  await expect(
+    pageOf(page, 'pages/textpicture/detail').getByText(title, { exact: true }).first(),
+  ).toBeVisible()
+  await pageOf(page, 'pages/textpicture/detail')
+    .getByTestId('native-title-bar')
+    .getByRole('button', { name: '返回' })
+    .click()
+  await expectTopRoute(page, 'pages/home/searchresult')
 
   await results.getByTestId('native-title-bar').getByRole('button', { name: '返回' }).click()
   await expectTopRoute(page, 'pages/mall/search')

@@ -36,7 +36,7 @@ test('a new user goes from the second-hand index to a category list, pages it to
   const index = pageOf(page, 'pages/twohands/index')
 
   await expect(index.getByRole('heading', { name: '二手闲置' })).toBeVisible()
-  await expect(index.getByText('温馨提示：二手交易温馨提示')).toBeVisible()
+  await expect(index.getByText('温馨提示：二手交易请当面验货，谨防诈骗', { exact: true })).toBeVisible()
   await expect(index.getByTestId('second-card').first()).toBeVisible()
   await expect(index.getByTestId('advert-slot')).toHaveCount(1)
   await expect(index.getByTestId('vip-line')).toContainText('查看更多内容需 开通会员')

@@ -91,7 +91,32 @@ export function isRegion(provinceId = 0, cityId = 0, areaId = 0) {
 }
 
 /**
- * The region an address text names: the first area, else city, else province whose name it holds.
+ * The roads, streets and towns of the sample region (揭阳市, Guangdong) by the area that holds them,
+ * so an address given as a road alone ("榕华大道1号") is found as a geocoder of the region finds it.
+ */
+const SAMPLE_REGION_PLACES = {
+  4441: [
+    '榕华大道',
+    '进贤门大道',
+    '临江北路',
+    '望江北路',
+    '新阳路',
+    '新兴路',
+    '榕江北路',
+    '望江路',
+    '天福路',
+  ],
+  4442: ['东山大道', '黄岐山大道', '曲溪街道', '磐东街道'],
+  4443: ['河婆街道', '南山村', '金和镇'],
+  4444: ['惠城镇', '葵潭镇'],
+  4445: ['流沙大道', '流沙东街道', '占陇镇'],
+}
+const SAMPLE_PROVINCE_ID = 44
+const SAMPLE_CITY_ID = 316
+
+/**
+ * The region an address text names: the first area, else city, else province whose name it holds;
+ * else the area of a place of the sample region it names.
  * @param {string} text
  */
 export function regionOfText(text) {
@@ -102,6 +127,11 @@ export function regionOfText(text) {
       if (text.includes(city.name)) {
         return { province_id: province.id, city_id: city.id, area_id: city._child?.[0]?.id ?? 0 }
       }
+    }
+  }
+  for (const [areaId, places] of Object.entries(SAMPLE_REGION_PLACES)) {
+    if (places.some((place) => text.includes(place))) {
+      return { province_id: SAMPLE_PROVINCE_ID, city_id: SAMPLE_CITY_ID, area_id: Number(areaId) }
     }
   }
   return null

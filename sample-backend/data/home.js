@@ -4,7 +4,13 @@
  * and the recommended records of each category, and the weather of a city.
  */
 import { sampleImage } from '../lib/images.js'
+import { hourFromToday } from '../lib/sampleDays.js'
+import { jobPostings } from './jobs.js'
+import { textPosts } from './posts.js'
+import { projectCardOf, projectItems as projectRecords } from './projects.js'
+import { RENTAL_CITY, rentalCardOf, rentalItems as rentalRecords } from './rentals.js'
 import { SECOND_ROOT_ID, cardOf, secondItems as secondRecords } from './second.js'
+import { talentProfiles } from './talent.js'
 import { feedStores } from './stores.js'
 
 /** First-level categories of the grid; their ids are the ids the category index pages receive. */
@@ -248,7 +254,8 @@ function liveItems(count) {
     id: 9001 + i,
     cover_img: sampleImage(['助农直播', '美食探店', '家居好物', '非遗手艺'][i % 4], '#269A99', 300, 300),
     name: ['乡村助农专场，新鲜直达', '本地美食探店直播', '家居好物限时秒杀', '非遗手艺现场展示'][i % 4],
-    start_time: `${day(i)} 20:00`,
+    // live today, announced for the days ahead, replayed from the days behind
+    start_time: hourFromToday([0, 0, 1 + i, -1 - i][i % 4], [9, 10, 20, 20][i % 4]),
     label_name: ['直播中', '直播中', '预告', '回放'][i % 4],
     category: 1 + (i % 2),
     status: [1, 1, 2, 3][i % 4],
@@ -270,6 +277,57 @@ function organisationItems(count, city) {
   }))
 }
 
+/** How many records the feed of a kind holds, in the default city and elsewhere. */
+/** @type {Record<number, number>} */
+const MAIN_COUNTS = { 1: 8, 4: 12, 5: 6, 6: 6, 7: 9 }
+/** @type {Record<number, number>} */
+const OTHER_COUNTS = { 1: 4, 4: 4, 5: 3, 6: 3, 7: 3 }
+const POSTS = textPosts()
+const POSTINGS = jobPostings()
+const PROFILES = talentProfiles()
+const PROJECTS = projectRecords()
+const RENTALS = rentalRecords()
+
+/**
+ * The feed's records of a kind whose pages hold records of the city: those records themselves, so
+ * a card opens the record it shows; null for a kind or city without them.
+ * @param {number} type @param {number} cityId @param {number} count @returns {unknown[] | null}
+ */
+function ownFeedItems(type, cityId, count) {
+  /** @param {unknown[]} items */
+  const some = (items) => (items.length ? items.slice(0, count) : null)
+  switch (type) {
+    case 1:
+      return some(
+        POSTS.map((post) => ({
+          id: post.id,
+          cover_img: post.cover_img,
+          title: post.title,
+          price: post.price,
+          price_type: post.price_type,
+          user_id: post.user_id,
+          user_head_img: post.user_head_img,
+          user_nick_name: post.user_nick_name,
+        })),
+      )
+    case 4:
+      return some(
+        PROJECTS.filter((item) => item.project.city.id === cityId && item.status === 2).map((item) => ({
+          ...projectCardOf(item),
+          type: item.type,
+        })),
+      )
+    case 5:
+      return some(POSTINGS.filter((posting) => posting.city_id === cityId))
+    case 6:
+      return some(PROFILES.filter((profile) => profile.city_id === cityId))
+    case 7:
+      return cityId === RENTAL_CITY.id ? some(RENTALS.map(rentalCardOf)) : null
+    default:
+      return null
+  }
+}
+
 /**
  * The recommended records of a feed category for a city: the default city has the most records,
  * every other city a shorter list of the same kinds.
@@ -277,6 +335,8 @@ function organisationItems(count, city) {
  */
 export function recommendItems(type, cityId, cityName) {
   const main = cityId === 316
+  const own = ownFeedItems(type, cityId, (main ? MAIN_COUNTS : OTHER_COUNTS)[type] ?? 4)
+  if (own) return own
   switch (type) {
     case 1:
       return postItems(main ? 8 : 4, cityName)

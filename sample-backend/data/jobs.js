@@ -9,7 +9,18 @@ import { seedThread } from '../lib/threads.js'
 
 const DISTRICTS = ['榕城区', '揭东区', '普宁市', '惠来县', '揭西县']
 const NICKS = ['小林', '阿强', '陈姐', '老王', '晓雯', '黄师傅', '李老板', '阿明']
-const TITLES = ['电商客服', '货车司机', '仓库管理员', '平面设计师', '厨师', '销售代表', '普工', '会计', '收银员', '幼师']
+const TITLES = [
+  '电商客服',
+  '货车司机',
+  '仓库管理员',
+  '平面设计师',
+  '厨师',
+  '销售代表',
+  '普工',
+  '会计',
+  '收银员',
+  '幼师',
+]
 const COMPANIES = ['鸿运', '顺达', '新城', '百味', '佳美', '恒通']
 
 /** @param {string[]} names @param {number} base */
@@ -28,11 +39,10 @@ export const JOB_SEARCH_DATA = {
   position_search_img: sampleImage('招聘', '#F6903D', 100, 200),
 }
 
-/** The grid's second-level categories with their third-level ones (the last one has none). */
+/** The grid's second-level categories with their third-level ones. */
 export const JOB_CATEGORIES = [
   { id: 501, name: '全职招聘', thirds: ['客服', '司机', '文员', '技工'] },
   { id: 502, name: '兼职零工', thirds: ['促销', '家教', '临时工'] },
-  { id: 503, name: '求职简历', thirds: [] },
 ].map((entry, i) => ({
   id: entry.id,
   name: entry.name,
@@ -62,6 +72,16 @@ const publisher = (i) => ({
 })
 const day = (/** @type {number} */ i) => `2025-0${1 + (i % 9)}-${String(10 + (i % 18)).padStart(2, '0')}`
 
+/**
+ * The pay of a posting in the unit of its salary kind: a month's, a day's or an hour's.
+ * @param {number} salaryId @param {number} i
+ */
+function payRangeOf(salaryId, i) {
+  if (salaryId === SALARY[2].id) return `${150 + (i % 5) * 20}-${200 + (i % 5) * 30}`
+  if (salaryId === SALARY[3].id) return `${20 + (i % 4) * 5}-${30 + (i % 4) * 5}`
+  return `${4 + (i % 5)}000-${6 + (i % 5)}000`
+}
+
 /** @param {number} i @param {number} cityId @param {string} cityName */
 function posting(i, cityId, cityName) {
   const category = JOB_CATEGORIES[i % 2]
@@ -77,7 +97,7 @@ function posting(i, cityId, cityName) {
     created: 100 - i,
     recommend: (i * 7) % 27,
     name: TITLES[i % TITLES.length],
-    salary_treatment: `${4 + (i % 5)}000-${6 + (i % 5)}000`,
+    salary_treatment: payRangeOf(SALARY[1 + (i % 3)].id, i),
     salary_name: SALARY[1 + (i % 3)].name,
     experience_name: EXPERIENCE[i % EXPERIENCE.length].name,
     education_name: EDUCATION[i % EDUCATION.length].name,

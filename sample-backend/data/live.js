@@ -5,6 +5,7 @@
  * and none.
  */
 import { sampleImage } from '../lib/images.js'
+import { hourFromToday } from '../lib/sampleDays.js'
 
 export const LIVE_ROOT_ID = 6
 
@@ -47,6 +48,17 @@ const CASES = /** @type {const} */ ([
  *   start_time: string, category: number, status: number, label_name: string, heat: number, color: string }} LiveChannel
  */
 
+/**
+ * When a channel starts: a live one today, one announced in the days ahead, one that is over in
+ * the days behind. @param {number} status @param {number} i
+ */
+function startOf(status, i) {
+  const hour = 18 + (i % 4)
+  if (status === 1) return hourFromToday(0, 8 + (i % 4))
+  if (status === 2 || status === 0) return hourFromToday(1 + (i % 9), hour)
+  return hourFromToday(-1 - (i % 18), hour)
+}
+
 /** @returns {LiveChannel[]} */
 export function liveChannels() {
   /** @type {LiveChannel[]} */
@@ -61,7 +73,7 @@ export function liveChannels() {
       city_id: i % 13 === 12 ? 317 : 316,
       video_id: `sph${1000 + i}`,
       name: `${titles[Math.floor(i / LIVE_CATEGORIES.length) % titles.length]}${i >= 16 ? ` 第${Math.floor(i / 16) + 1}期` : ''}`,
-      start_time: `2025-0${1 + (i % 9)}-${String(10 + (i % 18)).padStart(2, '0')} ${String(18 + (i % 4)).padStart(2, '0')}:00`,
+      start_time: startOf(status, i),
       category: kind,
       status,
       label_name: label,

@@ -115,13 +115,10 @@ export function productDetailOf(entry) {
     price: entry.price.toFixed(2),
     name: entry.name,
     detail: `<p>${entry.name}，本地商家直供，品质保证。</p><p>规格：标准装；发货：下单后48小时内。</p>`,
-    carousel:
-      entry.id % 9 === 0
-        ? []
-        : [
-            { type: 1, image_url: picture(1), video_url: '' },
-            { type: 1, image_url: picture(2), video_url: '' },
-          ],
+    carousel: [
+      { type: 1, image_url: picture(1), video_url: '' },
+      { type: 1, image_url: picture(2), video_url: '' },
+    ],
     wx_code: sampleImage('扫码', '#333333', 400, 400),
     mobile_phone: '13800138000',
   }

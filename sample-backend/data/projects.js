@@ -18,7 +18,7 @@ export const PROJECT_CATEGORIES = [
 
 export const PROJECT_CAROUSEL = [1, 2].map((n) => ({
   id: n,
-  img_url: sampleImage(`项目招标寻源${n}`, '#5B8FF9', 690, 320),
+  image: sampleImage(`项目招标寻源${n}`, '#5B8FF9', 690, 320),
   link_type: 0,
   link_url: '',
 }))

@@ -29,7 +29,7 @@ export const PUBLISH_CATEGORIES = [
     type: 1,
     secondCategory: seconds(1, ['便民信息', '求助问答', '本地生活', '招商加盟']),
   },
-  { id: 5, name: '招聘求职', type: 5, secondCategory: seconds(5, ['全职招聘', '兼职零工', '求职简历']) },
+  { id: 5, name: '招聘求职', type: 5, secondCategory: seconds(5, ['全职招聘', '兼职零工']) },
   {
     id: SECOND_ROOT_ID,
     name: '二手闲置',

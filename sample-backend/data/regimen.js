@@ -1,7 +1,7 @@
 // @ts-check
 /**
  * Sample records of the health content (controller Regimen): the twelve two-hour periods of the
- * day with their advice (one without `part`, one without a video cover), and the health audio and
+ * day with their meridian and advice (one without a video cover), and the health audio and
  * video with their categories (the first of each pages twice).
  */
 import { sampleImage } from '../lib/images.js'
@@ -24,8 +24,7 @@ const PERIODS = [
 export const REGIMEN_ENTRIES = PERIODS.map(([title, hours, part, style], at) => ({
   id: at + 1,
   title,
-  // The tenth entry has no meridian named.
-  part: at === 9 ? '' : part,
+  part,
   style,
   hours,
 }))

@@ -24,7 +24,7 @@ export const RENTAL_CATEGORIES = [
 
 export const RENTAL_CAROUSEL = [1, 2].map((n) => ({
   id: n,
-  img_url: sampleImage(`安心租房${n}`, '#c99a5b', 690, 320),
+  image: sampleImage(`安心租房${n}`, '#c99a5b', 690, 320),
   link_type: 0,
   link_url: '',
 }))
@@ -59,7 +59,7 @@ export function rentalItems() {
       created: Date.UTC(2026, 11, 28) - i * 3_600_000 * 7,
       user_id: 9000 + (i % 6),
       user_nick_name: ['王先生', '李女士', '安居中介', '揭东物业', '陈阿姨', '惠民托管'][i % 6],
-      address: `${district.name}${['新兴路', '东山大道', '榕江北路', '望江路'][i % 4]}${10 + i}号`,
+      address: `${['新兴路', '东山大道', '榕江北路', '望江路'][i % 4]}${10 + i}号`,
     }
   })
 }

@@ -39,7 +39,7 @@ export const SECOND_CAROUSEL = [
   { id: 22, image: sampleImage('以旧换新 季末特惠', '#5B8FF9', 750, 320), link_url: '' },
 ]
 
-export const SECOND_TIPS = { id: 1, title: '二手交易温馨提示：请当面验货，谨防诈骗' }
+export const SECOND_TIPS = { id: 1, title: '二手交易请当面验货，谨防诈骗' }
 
 /** The options of the filter drawer. */
 export const SECOND_SEARCH_DATA = {

@@ -355,9 +355,9 @@ export function detailOf(store, origin) {
       wx_code: sampleImage('扫码加好友', '#333333', 400, 400),
       mobile_phone: store.mobile_phone,
     },
-    // The first shop of the feed shows no attachment, the others one to three.
+    // Every seventh shop shows no attachment (a shop that has none), the others one to three.
     store_file:
-      store.id === 3001
+      store.id % 7 === 6
         ? []
         : Object.keys(STORE_FILES)
             .slice(0, 1 + (store.id % 3))

@@ -109,3 +109,41 @@ export function registerUser(state, phone, lastUserId = 0) {
   users.push(user)
   return user
 }
+
+/** The real-name records of the seeded users, as their identity check confirmed them. */
+/** @type {Record<number, RealName>} */
+const SEEDED_REAL_NAMES = {
+  10001: { name: '文小丽', sex: 2, birthday: '1992-06-18' },
+  10002: { name: '林大川', sex: 1, birthday: '1988-03-09' },
+}
+const SURNAMES = ['陈', '林', '黄', '吴', '郑', '蔡', '许', '谢']
+const GIVEN = ['志强', '晓燕', '建华', '丽娟', '伟东', '秀英', '国平', '海燕']
+
+/**
+ * @typedef {{ name: string, sex: 1 | 2, birthday: string }} RealName
+ */
+
+/**
+ * The real-name record of a verified user: the seeded users' own, and for a number registered
+ * since, one the identity check would have given, fixed by its id. It never follows what the user
+ * writes into the editable profile.
+ * @param {number} userId @returns {RealName}
+ */
+export function realNameOf(userId) {
+  const seeded = SEEDED_REAL_NAMES[userId]
+  if (seeded) return seeded
+  const at = Math.abs(userId)
+  const month = String(1 + (at % 12)).padStart(2, '0')
+  const day = String(1 + (at % 28)).padStart(2, '0')
+  return {
+    name: `${SURNAMES[at % SURNAMES.length]}${GIVEN[(at >> 3) % GIVEN.length]}`,
+    sex: at % 2 ? 1 : 2,
+    birthday: `${1980 + (at % 20)}-${month}-${day}`,
+  }
+}
+
+/** The name and sex of the real-name record, as the publish forms show them. @param {number} userId */
+export function realNameBrief(userId) {
+  const { name, sex } = realNameOf(userId)
+  return { name, sex }
+}

@@ -6,10 +6,25 @@
  * share besides: index data, third-level categories, the detail, the publish data's start and the
  * submit.
  */
+import { regionNames } from '../data/addresses.js'
 import { categoryPair } from '../data/publish.js'
 import { sampleImage } from '../lib/images.js'
 import { paginate } from '../lib/paging.js'
 import { userFlagsOf, userIdOf } from './userFlags.js'
+
+const SERVER_TIME = new Intl.DateTimeFormat('sv-SE', {
+  timeZone: 'Asia/Shanghai',
+  year: 'numeric',
+  month: '2-digit',
+  day: '2-digit',
+  hour: '2-digit',
+  minute: '2-digit',
+})
+
+/** A moment as the server writes its times, "2026-12-30 21:45" in the server's zone. */
+export function serverTimeText(at = new Date()) {
+  return SERVER_TIME.format(at)
+}
 
 /** @param {import('../types.js').SampleState} state @param {string} kind @param {number} userId @param {number} id */
 export function marksOf(state, kind, userId, id) {
@@ -229,7 +244,16 @@ export function registerOwnSubmit(api, path, kind, seed, { field, missing, first
     if (id && !stored) return ctx.fail('信息不存在或已下架')
     if (stored && [1, 2].includes(stored.status)) return ctx.fail('该信息当前不可编辑')
     const newId = id || firstNewId + records.size
-    records.set(newId, { ...body, id: newId, status: 1 })
+    const names = regionNames(Number(body.province_id), Number(body.city_id), Number(body.area_id))
+    records.set(newId, {
+      ...body,
+      id: newId,
+      status: 1,
+      province_name: names.province,
+      city_name: names.city,
+      area_name: names.area,
+      submit_time: serverTimeText(),
+    })
     return ctx.ok({ id: newId }, '提交成功，等待审核')
   })
 }

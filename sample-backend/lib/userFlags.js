@@ -2,7 +2,8 @@
 /**
  * The flags every gate chain of the sample backend reads, per user: real-name state, age, account
  * status, memberships and the monthly publish quota. Every logged-in sample user starts verified,
- * adult, active and without a membership, with three free publishes; a test may change them.
+ * adult, active and without a membership, with three free publishes, and without a matchmaking
+ * profile (its submit sets `is_marriage`); a test may change them.
  */
 
 /**
@@ -35,8 +36,8 @@ function defaultFlags() {
     status: 1,
     is_info_vip: 0,
     is_marriage_vip: 1,
-    is_marriage: 1,
-    marriage_examine_status: 2,
+    is_marriage: 0,
+    marriage_examine_status: 0,
     marriage_status: 1,
     not_check_reply: 1,
     commission: '120.50',

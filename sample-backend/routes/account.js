@@ -6,11 +6,32 @@
  * official contact record.
  */
 import { addressesOf, isRegion, regionNames, regionOfText } from '../data/addresses.js'
+import { DISTRICT_TREE } from '../data/district.js'
 import { removeUser, userById, userByPhone } from '../data/users.js'
 import { sampleImage } from '../lib/images.js'
+import { distanceKm, nearestCity } from './city.js'
 import { SAMPLE_CODE, thirdAccountsOf } from './user.js'
 
 const PHONE = /^1\d{10}$/
+const DISTRICT_CITY_IDS = new Set(
+  DISTRICT_TREE.flatMap((province) => (province._child ?? []).map((city) => city.id)),
+)
+/** A point this close to a city's centre lies in that city. */
+const CITY_REACH_KM = 60
+
+/**
+ * Whether a map point lies in a city other than the region's: the point is near a known city (the nearest), that
+ * city is in the district tree, and it is not the chosen one. A point without numbers says nothing.
+ * @param {unknown} lat @param {unknown} lng @param {number} cityId
+ */
+function pointOutsideCity(lat, lng, cityId) {
+  const at = { lat: Number(lat), lng: Number(lng) }
+  if (text(lat) === '' || text(lng) === '' || !Number.isFinite(at.lat) || !Number.isFinite(at.lng))
+    return false
+  const near = nearestCity(at.lat, at.lng)
+  if (distanceKm(at.lat, at.lng, near.lat, near.lng) > CITY_REACH_KM || near.id === cityId) return false
+  return DISTRICT_CITY_IDS.has(near.id)
+}
 const DATE = /^\d{4}-\d{2}-\d{2}$/
 
 /** @param {unknown} value */
@@ -285,6 +306,8 @@ export function register(api) {
       if (!PHONE.test(text(body.mobile_phone))) return ctx.fail('请填写正确的联系方式')
       if (!isRegion(...ids)) return ctx.fail('请选择所在地区')
       if (!text(body.address)) return ctx.fail('请填写详细地址')
+      if (pointOutsideCity(body.lat, body.lng, ids[1]))
+        return ctx.fail('所在地区与地图位置不一致，请重新选择所在地区')
       const all = addressesOf(ctx.state)
       const editing = text(body.id) !== ''
       const entry = editing

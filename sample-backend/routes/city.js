@@ -95,7 +95,7 @@ const HOT_CITY_IDS = [316, 301, 302, 304, 315, 1, 2]
 const brief = (city) => ({ id: city.id, name: city.name })
 
 /** Great-circle distance in km. @param {number} lat1 @param {number} lng1 @param {number} lat2 @param {number} lng2 */
-function distanceKm(lat1, lng1, lat2, lng2) {
+export function distanceKm(lat1, lng1, lat2, lng2) {
   const rad = Math.PI / 180
   const dLat = (lat2 - lat1) * rad
   const dLng = (lng2 - lng1) * rad

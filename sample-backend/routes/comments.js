@@ -19,7 +19,8 @@ const RATING_MAX_LENGTH = 500
  * @property {string} submit
  * @property {string} recordKey  e.g. "second_id"
  * @property {string} collection name of the state collection of the threads
- * @property {(id: unknown) => number | null} recordOf the record's id when it exists
+ * @property {(id: unknown, ctx: import('../types.js').Context) => number | null} recordOf the record's id when it
+ *   exists (some records are known only to the state of the asking user)
  * @property {(id: number) => any[]} seed the thread a record starts with
  * @property {boolean} [counted] the list reply also carries `evaluate_number`, the number of comments
  * @property {string[]} [ratingFields] a comment on the record (category 1) is a rating: these whole
@@ -44,7 +45,7 @@ export function registerCommentEndpoints(api, endpoints) {
   }
 
   api.route(endpoints.list, (ctx) => {
-    const id = endpoints.recordOf(ctx.body?.[endpoints.recordKey])
+    const id = endpoints.recordOf(ctx.body?.[endpoints.recordKey], ctx)
     if (id === null) return ctx.fail('信息不存在或已下架')
     const thread = threadOf(ctx.state, id)
     const list = paginate(thread, ctx.body?.page, PER_PAGE)
@@ -55,7 +56,7 @@ export function registerCommentEndpoints(api, endpoints) {
     const userId = userIdOf(ctx)
     if (!userId) return ctx.fail('请先登录')
     const body = ctx.body ?? {}
-    const id = endpoints.recordOf(body[endpoints.recordKey])
+    const id = endpoints.recordOf(body[endpoints.recordKey], ctx)
     if (id === null) return ctx.fail('信息不存在或已下架')
     const content = typeof body.content === 'string' ? body.content : ''
     const category = Number(body.category)

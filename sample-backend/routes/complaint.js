@@ -3,9 +3,19 @@
  * Complaints: the record complained about with the reasons of its kind, the submit (kept per run,
  * readable by tests in the request log) and the complaint agreement.
  */
+import { MARRIAGE_PEOPLE } from '../data/marriage.js'
+import { articleOf } from '../data/news.js'
+import { activityOf } from '../data/organisations.js'
 import { productItems } from '../data/product.js'
-import { secondItemOf } from './second.js'
+import { storeOfId } from '../data/stores.js'
+import { courseOf, productOf, sceneryOf, talentRecordOf } from '../data/village.js'
 import { userIdOf } from '../lib/userFlags.js'
+import { rentalOf } from './house.js'
+import { postingOf } from './jobs.js'
+import { postOf } from './posts.js'
+import { projectOf } from './projectTender.js'
+import { secondItemOf } from './second.js'
+import { profileOf } from './talent.js'
 
 /** @typedef {{ id: number, name: string }} Reason */
 
@@ -26,17 +36,41 @@ function reasonsOf(type) {
 
 const PRODUCTS = productItems()
 
-/** The title and publisher of the record, as far as the sample knows it. @param {number} type @param {number} id */
-function recordOf(type, id) {
-  if (type === 2) {
-    const item = secondItemOf(id)
-    if (item) return { title: item.name, nick: item.user_nick_name }
+/**
+ * @typedef {{ title?: string, name?: string, position?: string, user_nick_name?: string }} Named
+ * @typedef {{ find: (id: number) => Named | null | undefined, nick?: string, byName?: boolean }} RecordSource
+ *   `byName`: a person's own record, published under the person's name
+ */
+
+/** Where each complaint type finds its record; the publisher is the record's own unless named here. */
+/** @type {Record<number, RecordSource>} */
+const SOURCES = {
+  1: { find: postOf },
+  2: { find: secondItemOf },
+  3: { find: storeOfId, nick: '店铺商家' },
+  4: { find: projectOf },
+  5: { find: postingOf },
+  6: { find: profileOf, byName: true },
+  7: { find: rentalOf },
+  8: { find: (id) => PRODUCTS.find((entry) => entry.id === id), nick: '本地好物商家' },
+  10: { find: activityOf, nick: '组织发布' },
+  11: { find: articleOf, nick: '资讯编辑' },
+  12: { find: talentRecordOf, byName: true },
+  13: { find: productOf, nick: '乡村好物' },
+  14: { find: sceneryOf, nick: '乡村文旅' },
+  15: { find: courseOf, nick: '乡村课堂' },
+  16: { find: (id) => MARRIAGE_PEOPLE.find((person) => person.id === id), byName: true },
+}
+
+/** The title and publisher of the record, as the server knows it. @param {number} type @param {number} id */
+export function recordOf(type, id) {
+  const source = SOURCES[type]
+  const record = source?.find(id)
+  if (!record) return null
+  return {
+    title: record.title || record.position || record.name || '',
+    nick: record.user_nick_name || (source.byName && record.name) || source.nick || '发布用户',
   }
-  if (type === 8) {
-    const product = PRODUCTS.find((entry) => entry.id === id)
-    if (product) return { title: product.name, nick: '本地好物商家' }
-  }
-  return { title: `信息 ${id}`, nick: '发布用户' }
 }
 
 const RULE =
@@ -47,7 +81,9 @@ const RULE =
 export function register(api) {
   api.route('city/api/Index/getComplaintData', (ctx) => {
     const type = Number(ctx.body?.type) || 1
-    const { title, nick } = recordOf(type, Number(ctx.body?.relation_id) || 1)
+    const record = recordOf(type, Number(ctx.body?.relation_id) || 1)
+    if (!record) return ctx.fail('该信息不存在或已被删除')
+    const { title, nick } = record
     return ctx.ok({
       relation_title: { title },
       relation_nick_name: nick,

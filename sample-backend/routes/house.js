@@ -51,7 +51,7 @@ export function filterRentals(body) {
 }
 
 /** @param {unknown} id */
-function rentalOf(id) {
+export function rentalOf(id) {
   return ITEMS.find((item) => item.id === Number(id)) ?? null
 }
 

@@ -83,7 +83,7 @@ export function ownPosting(n, status) {
     name: ['仓库理货员', '门店店长', '外卖骑手', '美工设计'][n - 1],
     province_id: 44,
     city_id: 316,
-    area_id: 4402,
+    area_id: 4441,
     province_name: '广东省',
     city_name: '揭阳市',
     area_name: '榕城区',

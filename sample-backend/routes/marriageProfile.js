@@ -6,7 +6,7 @@
  * only.
  */
 import { PROFILE_CHIPS, PROFILE_OPTIONS, SERVER_RULE } from '../data/marriageProfile.js'
-import { userById } from '../data/users.js'
+import { realNameOf } from '../data/users.js'
 import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
 
 /** The 54 fields of a submitted profile, in order. */
@@ -107,16 +107,6 @@ const idSet = (ids) =>
   )
 
 /** @param {import('../types.js').SampleState} state @param {number} userId */
-function attestationOf(state, userId) {
-  const user = userById(state, userId)
-  return {
-    name: user?.nick_name ?? `用户${userId}`,
-    sex: user?.gender === 1 ? 1 : 2,
-    birthday: user?.birth_day ?? '',
-  }
-}
-
-/** @param {import('../types.js').SampleState} state @param {number} userId */
 function profileData(state, userId) {
   const saved = userId ? (profilesOf(state).get(userId) ?? null) : null
   const chips = Object.fromEntries(
@@ -131,7 +121,7 @@ function profileData(state, userId) {
   return {
     ...PROFILE_OPTIONS,
     ...chips,
-    attestation: userId ? attestationOf(state, userId) : { name: '', sex: 0, birthday: '' },
+    attestation: userId ? realNameOf(userId) : { name: '', sex: 0, birthday: '' },
     info: saved,
     server_rule: SERVER_RULE,
   }

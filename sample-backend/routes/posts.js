@@ -17,7 +17,7 @@ import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
 const PER_PAGE = 20
 const POSTS = textPosts()
 /** @param {unknown} id */
-const postOf = (id) => POSTS.find((entry) => entry.id === Number(id)) ?? null
+export const postOf = (id) => POSTS.find((entry) => entry.id === Number(id)) ?? null
 
 const CAROUSEL = [1, 2].map((n) => ({
   id: n,

@@ -138,9 +138,9 @@ const listOf = (value) =>
         .split(',')
         .filter((part) => part !== '')
 
-/** @param {number} id @param {number} status @returns {Record<string, any>} */
-function seededOwn(id, status) {
-  const sourcing = status % 2 === 0
+/** @param {number} id @param {number} status @param {1 | 2} type tender or sourcing @returns {Record<string, any>} */
+function seededOwn(id, status, type) {
+  const sourcing = type === 2
   return {
     id,
     status,
@@ -181,8 +181,14 @@ function seededOwn(id, status) {
  * The user's own projects by id (the owner's list in the workbench reads them too).
  * @param {import('../types.js').SampleState} state @param {number} userId
  */
-export const ownOf = (state, userId) =>
-  ownRecords(state, 'project', userId, (n, status) => seededOwn(9400 + n, status))
+export function ownOf(state, userId) {
+  const records = ownRecords(state, 'project', userId, (n, status) => seededOwn(9400 + n, status, 1))
+  // the sourcing projects, one in each review state beside the tenders
+  if (!records.has(9405)) {
+    for (const status of [1, 2, 3, 4]) records.set(9404 + status, seededOwn(9404 + status, status, 2))
+  }
+  return records
+}
 
 /** A project of the owner's list. @param {Record<string, any>} record */
 export const ownProjectItem = (record) => ({

@@ -26,7 +26,9 @@ import {
 import { marksOf, registerMarks } from '../lib/listingKit.js'
 import { paginate } from '../lib/paging.js'
 import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
+import { seedOwnedShops } from '../data/ownerListings.js'
 import { registerCommentEndpoints } from './comments.js'
+import { ownedShopsOf } from './ownerListings.js'
 
 const RECOMMEND_PER_PAGE = 10
 const LIST_PER_PAGE = 10
@@ -92,6 +94,23 @@ function reviewsOf(state, id) {
   return thread
 }
 
+const SEEDED_SHOP_FRONT = seedOwnedShops()
+
+/**
+ * A shop the shop endpoints know by its id: one of the catalogue, or one of a shop front (the asking
+ * user's own first, else as every shop front starts).
+ * @param {import('../types.js').Context} ctx @param {unknown} id @returns {{ id: number, name: string } | null}
+ */
+function knownShopOf(ctx, id) {
+  const wanted = Number(id)
+  const catalogue = storeOfId(wanted)
+  if (catalogue) return { id: catalogue.id, name: catalogue.name }
+  const userId = userIdOf(ctx)
+  const shops = userId ? ownedShopsOf(ctx.state, userId) : SEEDED_SHOP_FRONT
+  const own = shops.find((shop) => shop.id === wanted)
+  return own ? { id: own.id, name: own.name } : null
+}
+
 /** @param {import('../types.js').Api} api */
 export function register(api) {
   api.route('city/api/Store/getIndexData', (ctx) => {
@@ -147,16 +166,16 @@ export function register(api) {
     submit: 'city/api/Store/submitStoreEvaluate',
     recordKey: 'store_id',
     collection: REVIEWS,
-    recordOf: (id) => storeOfId(id)?.id ?? null,
+    recordOf: (id, ctx) => knownShopOf(ctx, id)?.id ?? null,
     seed: seedReviews,
     ratingFields: STAR_FIELDS,
   })
 
   api.route('city/api/User/getStoreEvaluateData', (ctx) => {
     if (!userIdOf(ctx)) return ctx.fail('请先登录')
-    const store = storeOfId(ctx.body?.store_id)
+    const store = knownShopOf(ctx, ctx.body?.store_id)
     if (!store) return ctx.fail('店铺不存在或已下架')
-    return ctx.ok({ store: { id: store.id, name: store.name } })
+    return ctx.ok({ store })
   })
 
   // Deletes a review (with its replies) or one reply, by its id, in whichever shop holds it.

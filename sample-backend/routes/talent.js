@@ -23,6 +23,7 @@ import {
   registerMarks,
   registerOwnSubmit,
 } from '../lib/listingKit.js'
+import { realNameBrief } from '../data/users.js'
 import { registerCommentEndpoints } from './comments.js'
 
 const PER_PAGE = 10
@@ -100,7 +101,7 @@ export function ownProfile(n, status) {
     license_type: n === 3 ? 0 : 1,
     province_id: 44,
     city_id: 316,
-    area_id: 4402,
+    area_id: 4441,
     province_name: '广东省',
     city_name: '揭阳市',
     area_name: '榕城区',
@@ -132,7 +133,7 @@ export function register(api) {
     if (missing) return ctx.fail('信息不存在或已下架')
     return ctx.ok({
       ...names,
-      attestation: userId ? { name: '陈小明', sex: 1 } : { name: '' },
+      attestation: userId ? realNameBrief(userId) : { name: '' },
       third_category: offeredThirds(TALENT_CATEGORIES, ctx.body?.second_category_id),
       work_year: TALENT_SEARCH_DATA.work_year,
       education: TALENT_SEARCH_DATA.education,

@@ -49,6 +49,7 @@ import { registerCommentEndpoints } from './comments.js'
 import { boundOf, idsOf } from './second.js'
 import { isFavourite, toggleFavourite } from './villageMine.js'
 import { userIdOf } from '../lib/userFlags.js'
+import { realNameBrief } from '../data/users.js'
 
 const TALENT_PER_PAGE = 10
 const SCENERY_PER_PAGE = 6
@@ -557,7 +558,7 @@ export function register(api) {
       seeded ? Array.from({ length: seeded }, (_, i) => ({ id: i + 1, name: `${label}${i + 1}` })) : list
     return ctx.ok({
       first_category: TALENT_CATEGORIES.map(({ id: categoryId, name }) => ({ id: categoryId, name })),
-      attestation: { name: userId ? `用户${userId}` : '', sex: 1 },
+      attestation: userId ? realNameBrief(userId) : { name: '', sex: 1 },
       work_form: optionsOf('形式', PERSONNEL_SEARCH_DATA.work_form),
       work_year: optionsOf('年限', PERSONNEL_SEARCH_DATA.work_year),
       education: optionsOf('学历', PERSONNEL_SEARCH_DATA.education),

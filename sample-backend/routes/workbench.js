@@ -6,6 +6,8 @@
  * of the twelve kinds with cancel, delete and clear-all; the public users' pages with follow and
  * their six lists.
  */
+import { EDUCATION, EXPERIENCE, SALARY } from '../data/jobs.js'
+import { categoryPair } from '../data/publish.js'
 import { CARD_FIELDS, KIND_TYPES, countOf, entryOf } from '../data/workbench.js'
 import { sampleImage } from '../lib/images.js'
 import { ownRecords } from '../lib/listingKit.js'
@@ -35,6 +37,9 @@ const STATUS_TEXT = { 1: '审核中', 2: '已上架', 3: '已下架', 4: '未通
  * }} OwnKind
  */
 
+/** The name of the chosen option, '' for none. @param {{ id: number, name: string }[]} options @param {unknown} id */
+const optionName = (options, id) => options.find((option) => option.id === Number(id))?.name ?? ''
+
 /** @param {string} label */
 const picture = (label, color = '#5B8FF9') => sampleImage(label, color, 300, 300)
 
@@ -44,7 +49,7 @@ const KINDS = [
     controller: 'Text',
     key: 'text_id',
     store: (state, userId) => ownRecords(state, 'Text', userId, ownPost),
-    names: ['便民信息', '家政服务'],
+    names: ['图文资讯', '便民信息'],
     item: (record) => ({ cover_img: record.cover_img, title: record.title }),
   },
   {
@@ -89,9 +94,9 @@ const KINDS = [
     item: (record) => ({
       name: record.name,
       salary_treatment: record.salary_treatment,
-      salary_name: '月薪',
-      experience_name: '1-3年',
-      education_name: '大专',
+      salary_name: optionName(SALARY, record.salary_id),
+      experience_name: optionName(EXPERIENCE, record.experience_id),
+      education_name: optionName(EDUCATION, record.education_id),
       city_name: record.city_name,
       area_name: record.area_name,
       // one posting of a private person: the card reads "个人招聘"
@@ -152,6 +157,19 @@ function timesOf(record) {
   }
 }
 
+/**
+ * The names of the record's own two categories; a record whose categories the server no longer
+ * has shows its kind's names.
+ * @param {OwnKind} kind @param {Record<string, any>} record
+ */
+function categoryNamesOf(kind, record) {
+  const pair = categoryPair(record.first_category_id, record.second_category_id)
+  return {
+    first_category_name: pair?.first.name ?? kind.names[0],
+    second_category_name: pair?.second.name ?? kind.names[1],
+  }
+}
+
 /** A record as the owner's list sends it. @param {OwnKind} kind @param {Record<string, any>} record */
 function listItemOf(kind, record) {
   const status = Number(record.status)
@@ -162,8 +180,7 @@ function listItemOf(kind, record) {
     type: record.type,
     first_category_id: record.first_category_id,
     second_category_id: record.second_category_id,
-    first_category_name: kind.names[0],
-    second_category_name: kind.names[1],
+    ...categoryNamesOf(kind, record),
     refuse_reason: status === 4 ? (record.refuse_reason ?? '图片不清晰，请更换后重新提交') : '',
     ...timesOf({ ...record, status }),
     ...kind.item(record),

@@ -133,6 +133,9 @@ export interface PlacePickerOptions {
   /** Where the map opens, in GCJ-02; anything but two valid numbers opens it at the default centre. */
   latitude?: number | string
   longitude?: number | string
+  /** What the caller knows of the place at that point: the picker shows it while the pin stays there. */
+  name?: string
+  address?: string
 }
 
 export interface PlacePickerPort {

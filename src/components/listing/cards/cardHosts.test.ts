@@ -42,7 +42,21 @@ describe('the job card by host', () => {
   it('history drops an empty experience chip; favourites keep it', () => {
     const chips = (host: CardHost) =>
       mount(JobCard, { props: { item: job, host } }).findAll('.feed-card__tag').length
-    expect([chips('look'), chips('collect')]).toEqual([2, 3])
+    expect([chips('look'), chips('collect')]).toEqual([1, 2])
+  })
+
+  it.each([
+    ['揭阳市', '榕城区', '揭阳市 · 榕城区'],
+    ['揭阳市', '', '揭阳市'],
+    ['', '', null],
+    [undefined, undefined, null],
+  ])('city %j and area %j make the place chip %j, on every host', (city_name, area_name, chip) => {
+    for (const host of ['feed', 'mine', 'collect', 'look'] as CardHost[]) {
+      const item = { ...job, experience_name: '', education_name: '', city_name, area_name }
+      const tags = mount(JobCard, { props: { item, host } }).findAll('.feed-card__tag')
+      const place = tags.map((tag) => tag.text()).filter((text) => text !== '')
+      expect(place, host).toEqual(chip === null ? [] : [chip])
+    }
   })
 
   it("the phone icon dials the posting's number and opens nothing; on the owner's list it is inert", async () => {
@@ -66,6 +80,19 @@ describe('the post card by host', () => {
     const item = { id: 1, cover_img: 'c.png', title: '标题', price, price_type: 1 }
     expect(mount(PostCard, { props: { item, host } }).text().includes('直销价格：')).toBe(shown)
   })
+
+  it.each<[CardHost, number, string, string]>([
+    ['feed', 2, '88', '直销价格：￥88'],
+    ['feed', 1, '88', '批发价格￥88'],
+    ['feed', 2, '面议', '直销价格：面议'],
+    ['collect', 1, '12.50', '直销价格：￥12.50'],
+  ])(
+    'on %s a post of price type %s and price %j reads %j, in the common price style',
+    (host, priceType, price, text) => {
+      const item = { id: 1, cover_img: 'c.png', title: '标题', price, price_type: priceType }
+      expect(mount(PostCard, { props: { item, host } }).get('.feed-card__price').text()).toBe(text)
+    },
+  )
 })
 
 describe('the project badge by host', () => {

@@ -8,6 +8,11 @@ export function isGiven(value: unknown): boolean {
   return value !== undefined && value !== null && value !== ''
 }
 
+/** The place chip of a job card: the given names of city and area, '' when neither is given. */
+export function jobPlaceText(cityName: unknown, areaName: unknown): string {
+  return [cityName, areaName].filter(isGiven).join(' · ')
+}
+
 /** The price caption of a post card, or '' when the post has no price (no price row then). */
 export function postPriceLabel(price: NumberLike, priceType: NumberLike): string {
   if (!isGiven(price)) return ''

@@ -36,8 +36,11 @@ function pointOff(centre: { lat: number; lng: number }, z: number, dx: number, d
   return { lat, lng }
 }
 
-async function openLayer(start = { lat: 23.55, lng: 116.37 }) {
-  const wrapper = mount(PlacePickerLayer, { props: { start }, attachTo: document.body })
+async function openLayer(
+  start = { lat: 23.55, lng: 116.37 },
+  startPlace: { name: string; address: string } | undefined = undefined,
+) {
+  const wrapper = mount(PlacePickerLayer, { props: { start, startPlace }, attachTo: document.body })
   await flushPromises()
   return wrapper
 }
@@ -87,6 +90,31 @@ describe('place picker layer', () => {
     wrapper.unmount()
   })
 
+  it('names the picked place by what it knows of it, never by bare coordinates', async () => {
+    const line = (wrapper: Awaited<ReturnType<typeof openLayer>>) =>
+      wrapper.get('[data-testid="picked-place-line"]').text()
+    const blank = await openLayer()
+    expect(line(blank)).toBe('已选位置：地图上选定的位置，请在下方填写地址')
+    await blank.get('input').setValue('榕华大道1号')
+    expect(line(blank)).toBe('已选位置：榕华大道1号')
+    blank.unmount()
+
+    const known = await openLayer(
+      { lat: 23.5519, lng: 116.3755 },
+      { name: '金碧花园', address: '榕华大道1号' },
+    )
+    expect(line(known)).toBe('已选位置：金碧花园 榕华大道1号')
+    expect((known.get('input').element as HTMLInputElement).value).toBe('榕华大道1号')
+    // the pin leaves the known place: its name no longer applies, the address is the user's to change
+    await tapMap(known, 40, -30)
+    expect(line(known)).toBe('已选位置：榕华大道1号')
+    await known.get('input').setValue('临江北路8号')
+    await known.get('button.place-picker__confirm').trigger('click')
+    expect(known.emitted('done')![0]).toEqual([expect.objectContaining({ name: '', address: '临江北路8号' })])
+    expect(line(known)).not.toMatch(/\d+\.\d+, \d+\.\d+/)
+    known.unmount()
+  })
+
   it('going back while the map is open cancels the pick', async () => {
     const wrapper = await openLayer()
     window.dispatchEvent(new PopStateEvent('popstate'))
@@ -107,6 +135,15 @@ describe('choosePlaceOnMap', () => {
   ])('%s opens the map at the default centre', (_case, options) => {
     void choosePlaceOnMap(options).catch(() => {})
     expect(placePickerState.request?.start).toEqual(DEFAULT_CENTRE)
+  })
+
+  it('keeps the place the caller knows only with a start point it belongs to', () => {
+    void choosePlaceOnMap({ latitude: 23.55, longitude: 116.37, name: ' 家 ', address: '榕华大道1号' }).catch(
+      () => {},
+    )
+    expect(placePickerState.request?.startPlace).toEqual({ name: '家', address: '榕华大道1号' })
+    void choosePlaceOnMap({ address: '榕华大道1号' }).catch(() => {})
+    expect(placePickerState.request?.startPlace).toEqual({ name: '', address: '' })
   })
 
   it('starts at a place given as texts, and a second pick cancels the first', async () => {
