@@ -56,12 +56,13 @@ const submit = (w: Awaited<ReturnType<typeof open>>) =>
     .trigger('click')
 
 describe('partner standard form', () => {
-  it('fills from the saved standard (a missing text empty) and posts the seven texts as they stand', async () => {
+  it('fills from the saved standard (a missing text empty) and posts the seven texts trimmed', async () => {
     const w = await open({ age: '25-30', height: 160, education: '本科', position: null, character: '温和' })
     expect(sent[0]).toEqual({ path: GET, body: {} })
     const fields = w.findAll('input, textarea').map((f) => (f.element as HTMLInputElement).value)
     expect(fields).toEqual(['25-30', '160', '本科', '', '温和', '', ''])
-    await w.findAll('textarea')[0]!.setValue('相互理解')
+    await w.findAll('textarea')[0]!.setValue(' 相互理解\n')
+    await w.findAll('textarea')[1]!.setValue('   ')
     await submit(w)
     await settle()
     expect(sent.at(-1)).toEqual({

@@ -113,7 +113,8 @@ const steps: [string, (w: Wrapper) => Promise<void>][] = [
   ],
   ['请输入名称', (w) => type(w, '名称', '临街商铺')],
   ['请填写房源面积', (w) => type(w, '面积', '0')],
-  ['请输入租金', (w) => type(w, '租金', 'abc')],
+  // the number keypad takes no letter: "12abc" is kept as 12
+  ['请输入租金', (w) => type(w, '租金', '12abc')],
   [
     '请选择所在地区',
     async (w) => {
@@ -157,7 +158,7 @@ describe('the rental publish form', () => {
         publish_type: 3,
         name: '临街商铺',
         area: '0',
-        rent: 'abc',
+        rent: '12',
         province_id: 44,
         city_id: 316,
         area_id: 4441,

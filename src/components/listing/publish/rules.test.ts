@@ -21,8 +21,10 @@ describe('the one emptiness rule of the field tests', () => {
     [null, true],
     [0, true],
     [[], true],
+    [' ', true],
+    ['\u3000 \n', true],
     ['0', false],
-    [' ', false],
+    [' a ', false],
     [7, false],
     [['a'], false],
   ])('%j is empty: %s', (value, empty) => {

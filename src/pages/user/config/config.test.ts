@@ -217,17 +217,22 @@ describe('the personal information form', () => {
     expect(paths()).not.toContain('base/user/api/User/updateUserInfo')
   })
 
-  it('offers birthdays up to today and saves the whole profile as typed', async () => {
+  it('offers birthdays up to today and refuses a nickname of spaces and saves the whole profile, trimmed', async () => {
     installManualClock(new Date(2026, 11, 30, 10).getTime())
     backend({ 'base/user/api/User/updateUserInfo': () => ok({}, '保存成功') })
     const page = await open(Info, 'pages/user/config/info')
     expect(page.wrapper.findComponent({ name: 'DatePicker' }).props('end')).toBe('2026-12-30')
     expect(page.wrapper.text()).toContain('女')
-    await page.wrapper.find('input[placeholder="请输入昵称"]').setValue('  ')
+    const nickname = page.wrapper.find('input[placeholder="请输入昵称"]')
+    await nickname.setValue(' \u3000 ')
+    await page.press('保存')
+    expect(cn.toast).toHaveBeenLastCalledWith('请填写昵称')
+    expect(sent.map((request) => request.path)).not.toContain('base/user/api/User/updateUserInfo')
+    await nickname.setValue(' 稻香 ')
     await page.press('保存')
     expect(sent.at(-1)).toEqual({
       path: 'base/user/api/User/updateUserInfo',
-      body: { head_img: 'h.png', nick_name: '  ', gender: 2, birth_day: '1992-06-18', sign: '你好' },
+      body: { head_img: 'h.png', nick_name: '稻香', gender: 2, birth_day: '1992-06-18', sign: '你好' },
     })
     expect(cn.alert).toHaveBeenCalledWith('保存成功')
     expect(navigation.navigateBack).toHaveBeenCalledTimes(1)
