@@ -333,8 +333,11 @@ describe('the payout accounts', () => {
   it.each([
     [Alipay, 'pages/user/config/alipay', ['', ''], '请输入支付宝账号'],
     [Alipay, 'pages/user/config/alipay', ['a@b.cn', ''], '请输入支付宝姓名'],
+    [Alipay, 'pages/user/config/alipay', ['   ', '李四'], '请输入支付宝账号'],
+    [Alipay, 'pages/user/config/alipay', ['a@b.cn', '\u3000'], '请输入支付宝姓名'],
     [Wxpay, 'pages/user/config/wxpay', [''], '请输入微信姓名'],
-  ])('%#: checks the fields in order', async (view, route, values, toast) => {
+    [Wxpay, 'pages/user/config/wxpay', ['  '], '请输入微信姓名'],
+  ])('%#: checks the fields in order, a text of spaces as empty', async (view, route, values, toast) => {
     backend({
       'base/user/api/Alipay/getAlipay': () => ok({ alipay: null }),
       'base/user/api/Wxpay/getWxpay': () => ok({}),
@@ -347,7 +350,7 @@ describe('the payout accounts', () => {
     expect(paths().some((path) => path.includes('update'))).toBe(false)
   })
 
-  it('fills the stored Alipay account and saves what the fields hold', async () => {
+  it('fills the stored Alipay account and saves what the fields hold, trimmed', async () => {
     backend({
       'base/user/api/Alipay/getAlipay': () => ok({ alipay: { account: 'old@b.cn', name: '文小丽' } }),
       'base/user/api/Alipay/updateAlipay': () => ok({}, '保存成功'),
@@ -355,7 +358,7 @@ describe('the payout accounts', () => {
     const page = await open(Alipay, 'pages/user/config/alipay')
     const account = page.wrapper.find('input[placeholder="请输入支付宝账户"]')
     expect((account.element as HTMLInputElement).value).toBe('old@b.cn')
-    await account.setValue('new@b.cn')
+    await account.setValue(' new@b.cn ')
     await page.press('确认')
     expect(sent.at(-1)).toEqual({
       path: 'base/user/api/Alipay/updateAlipay',
