@@ -8,6 +8,7 @@ import { setStorageSync } from '@/platform/storage'
 import SelectorPicker from '@/platform/ui/SelectorPicker.vue'
 
 import { fakeBackend, mountPage, ok, settle, type Handler, type SentRequest } from '@/test'
+import { describeHostileInputs } from '@/test/hostileInputs'
 import Publish from './publish.vue'
 
 vi.mock('vant/es/toast/style', () => ({}))
@@ -299,4 +300,37 @@ describe('the rental publish form', () => {
     await tapSubmit(wrapper)
     expect(submits()[0]).toMatchObject({ address: '某处', lat: 23.5, lng: 116.3, area_id: 4442 })
   })
+})
+
+describeHostileInputs('the rental publish form', {
+  submitPath: SUBMIT,
+  async open() {
+    const stored = {
+      status: 3,
+      publish_type: 4,
+      name: '普宁市标准厂房',
+      area: '1500.5',
+      rent: 12000,
+      province_id: 44,
+      city_id: 316,
+      area_id: 4442,
+      address: '普宁市流沙大道88号',
+      pay_type: '押二付三',
+      introduce: '可进货车',
+      mobile_phone: '13800138000',
+      img_path: ['u/a.png'],
+      wx_code: 'u/card.png',
+    }
+    backend({ [DATA]: () => ok({ ...CATEGORIES, update_data: stored }) })
+    const { wrapper } = await openForm({ id: '9604', first_category_id: '17', second_category_id: '20' })
+    await wrapper.find('[role="checkbox"]').trigger('click')
+    return { wrapper, sent, submit: () => tapSubmit(wrapper) }
+  },
+  fields: [
+    { label: '名称', kind: 'text', key: 'name', empty: '请输入名称' },
+    { label: '面积', kind: 'digit', key: 'area', empty: '请填写房源面积' },
+    { label: '租金', kind: 'number', key: 'rent', empty: '请输入租金' },
+    { label: '付费形式', kind: 'text', key: 'pay_type', empty: '请输入付费方式' },
+    { label: '联系人电话', kind: 'number', limit: 11, key: 'mobile_phone' },
+  ],
 })

@@ -1,6 +1,8 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 
+import { hostileInputs, keptOf } from '@/test/hostileTable'
+
 import LimitedInput from './LimitedInput.vue'
 import LimitedTextarea from './LimitedTextarea.vue'
 
@@ -72,4 +74,27 @@ describe('LimitedTextarea', () => {
     await wrapper.find('textarea').setValue('一二三四五六七')
     expect(wrapper.emitted('update:modelValue')).toEqual([['一二三四五']])
   })
+})
+
+describe('the hostile-input table over the limited fields', () => {
+  const kinds = [
+    ['text', LimitedInput],
+    ['number', LimitedInput],
+    ['digit', LimitedInput],
+    ['text', LimitedTextarea],
+  ] as const
+  it.each(
+    kinds.flatMap(([kind, field]) =>
+      hostileInputs.map((input) => [kind, field.__name, input.name, kind, field, input] as const),
+    ),
+  )(
+    'a %s %s keeps what its keypad types of %s, typed or pasted, cut at its limit',
+    async (_kind, _field, _name, kind, field, input) => {
+      const wrapper = mount(field, { props: { type: kind, maxlength: 500 } })
+      const box = wrapper.find<HTMLInputElement>('input, textarea')
+      await box.setValue(input.text)
+      expect(box.element.value).toBe(keptOf(input, kind, 500))
+      expect(wrapper.emitted('update:modelValue')?.at(-1)).toEqual([keptOf(input, kind, 500)])
+    },
+  )
 })

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
 
 import { cn } from '@/components/tarvo/utils/cn'
 import { fakeBackend, ok, settle, type Handler, type SentRequest } from '@/test'
@@ -7,6 +8,7 @@ import { installNative } from '@/platform/native'
 import { createFakeNative } from '@/platform/native/fakes'
 import { showModal } from '@/platform/prompts'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { describeHostileInputs } from '@/test/hostileInputs'
 import { installManualClock } from '@/test/manualClock'
 
 import Account from './account.vue'
@@ -392,4 +394,45 @@ describe('the phone change', () => {
     expect(cn.alert).toHaveBeenCalledWith('验证码错误')
     expect(go).not.toHaveBeenCalled()
   })
+})
+
+const openFilled = (view: Component, route: string, submitPath: string, reply: Handler) => async () => {
+  backend({
+    'base/user/api/Alipay/getAlipay': () => ok({ alipay: { account: 'a@b.cn', name: '文小丽' } }),
+    'base/user/api/Wxpay/getWxpay': () => ok({ wxpay: { name: '文小丽' } }),
+    [submitPath]: reply,
+  })
+  const page = await open(view, route)
+  const button = route.endsWith('info') ? '保存' : '确认'
+  return { wrapper: page.wrapper, sent, submit: () => page.press(button) }
+}
+
+describeHostileInputs('the personal information form', {
+  submitPath: 'base/user/api/User/updateUserInfo',
+  open: openFilled(Info, 'pages/user/config/info', 'base/user/api/User/updateUserInfo', () =>
+    ok({}, '保存成功'),
+  ),
+  fields: [
+    { label: '请输入昵称', kind: 'text', limit: 20, key: 'nick_name', empty: '请填写昵称' },
+    { label: '个性签名', kind: 'text', limit: 100, key: 'sign' },
+  ],
+})
+
+describeHostileInputs('the Alipay payout form', {
+  submitPath: 'base/user/api/Alipay/updateAlipay',
+  open: openFilled(Alipay, 'pages/user/config/alipay', 'base/user/api/Alipay/updateAlipay', () =>
+    ok({}, '保存成功'),
+  ),
+  fields: [
+    { label: '请输入支付宝账户', kind: 'text', key: 'account', empty: '请输入支付宝账号' },
+    { label: '请输入支付宝姓名', kind: 'text', key: 'name', empty: '请输入支付宝姓名' },
+  ],
+})
+
+describeHostileInputs('the WeChat payout form', {
+  submitPath: 'base/user/api/Wxpay/updateWxpay',
+  open: openFilled(Wxpay, 'pages/user/config/wxpay', 'base/user/api/Wxpay/updateWxpay', () =>
+    ok({}, '保存成功'),
+  ),
+  fields: [{ label: '请输入微信实名认证姓名', kind: 'text', key: 'name', empty: '请输入微信姓名' }],
 })
