@@ -14,6 +14,7 @@ import { useCommentThread, type CommentThread as Thread } from './useCommentThre
 import type { EvaluateRecord, EvaluateReply } from './types'
 import type { ThreadVariant } from './variants'
 import { fakeGateServices } from '@/test'
+import { hostileInputs } from '@/test/hostileTable'
 
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))
@@ -213,6 +214,18 @@ describe('opening the sheet', () => {
 })
 
 describe('submitting', () => {
+  it.each(hostileInputs)('$name: refused when blank, else posted trimmed as typed', async (input) => {
+    const sent = fakeBackend([[]])
+    const { services, calls } = fakeServices()
+    const thread = useCommentThread({ endpoints: commentEndpoints.second, recordId: () => 7, services })
+    await thread.submitComment({ content: input.text })
+    const posted = sent.filter((s) => s.path === commentEndpoints.second.submit).map((s) => s.body.content)
+    if (input.text.trim() === '') {
+      expect(calls.toasts).toEqual(['请先填写评论'])
+      expect(posted).toEqual([])
+    } else expect(posted).toEqual([input.text.trim()])
+  })
+
   it('refuses an empty text and one of spaces only, with the empty-comment toast', async () => {
     const sent = fakeBackend([[]])
     const { services, calls } = fakeServices()
