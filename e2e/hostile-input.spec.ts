@@ -6,7 +6,17 @@
 import { expect, test, type Locator, type Page } from '@playwright/test'
 
 import { hostileInputs, keptOf, type HostileFieldKind } from '../src/test/hostileTable'
-import { expectTopRoute, logIn, modalOf, openApp, pageOf, requestsTo, toastOf } from './support'
+import {
+  expectTopRoute,
+  formRow,
+  logIn,
+  modalOf,
+  openApp,
+  pageOf,
+  requestsTo,
+  toastOf,
+  topPage,
+} from './support'
 
 const HTML_INPUT = hostileInputs.find((input) => input.name === 'pasted HTML')!.text
 
@@ -122,4 +132,60 @@ test('personal information: a nickname of spaces is refused, a pasted long one i
     '请填写昵称',
     'base/user/api/User/updateUserInfo',
   )
+})
+
+test('a comment of spaces is refused with the empty-comment toast; pasted HTML is posted trimmed and shown as text', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: 'Wenli资讯' }).click()
+  await expectTopRoute(page, 'pages/news/index')
+  await pageOf(page, 'pages/news/index').getByTestId('news-row').filter({ hasText: '（6）' }).click()
+  await expectTopRoute(page, 'pages/news/newsdetal')
+  const detail = pageOf(page, 'pages/news/newsdetal')
+  const SUBMIT = 'news/api/News/submitNewsEvaluate'
+
+  await detail.getByRole('button', { name: '我来抢首评' }).click()
+  const sheet = page.getByRole('dialog', { name: '写观点' })
+  const text = sheet.getByRole('textbox', { name: '评论内容' })
+  await text.fill(' \u3000\n ')
+  await sheet.getByRole('button', { name: '发表' }).click()
+  await expect(toastOf(page)).toHaveText('请先填写评论')
+  expect(await requestsTo(page, SUBMIT)).toHaveLength(0)
+
+  await text.fill(`  ${HTML_INPUT} `)
+  await sheet.getByRole('button', { name: '发表' }).click()
+  await expect(toastOf(page)).toHaveText('评论成功')
+  await expect(detail.getByTestId('comment').first()).toContainText(HTML_INPUT)
+  await expect(detail.getByTestId('comment').first().locator('b, img[src="x"]')).toHaveCount(0)
+  const [posted] = await requestsTo(page, SUBMIT)
+  expect(posted.body.content).toBe(HTML_INPUT)
+})
+
+test('second-hand publish: a free price keeps "面议", the phone its digits, a name of spaces is refused', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  await topPage(page).getByRole('button', { name: '发布', exact: true }).click()
+  await expectTopRoute(page, 'pages/common/publish')
+  await topPage(page).getByRole('button', { name: '二手闲置' }).click()
+  await topPage(page).getByRole('button', { name: '手机数码' }).click()
+  await expectTopRoute(page, 'pages/twohands/publish')
+  const field = (caption: string) => formRow(page, caption).getByRole('textbox')
+
+  await pasteEach(field('价格'), 'text')
+  await field('价格').fill('面议')
+  await pasteEach(field('手机号'), 'number', 11)
+  await pasteEach(field('产品介绍'), 'text', 1000)
+  await pasteEach(field('名称'), 'text')
+  await refusesSpaces(
+    page,
+    field('名称'),
+    topPage(page).getByRole('button', { name: '发布', exact: true }),
+    '请输入名称',
+    'city/api/Second/submitSecondPublish',
+  )
+  await expect(field('价格')).toHaveValue('面议')
 })
