@@ -12,6 +12,7 @@ import {
   logIn,
   modalOf,
   openApp,
+  openPublishForm,
   pageOf,
   requestsTo,
   toastOf,
@@ -166,13 +167,7 @@ test('a comment of spaces is refused with the empty-comment toast; pasted HTML i
 test('second-hand publish: a free price keeps "面议", the phone its digits, a name of spaces is refused', async ({
   page,
 }) => {
-  await openApp(page)
-  await logIn(page)
-  await topPage(page).getByRole('button', { name: '发布', exact: true }).click()
-  await expectTopRoute(page, 'pages/common/publish')
-  await topPage(page).getByRole('button', { name: '二手闲置' }).click()
-  await topPage(page).getByRole('button', { name: '手机数码' }).click()
-  await expectTopRoute(page, 'pages/twohands/publish')
+  await openPublishForm(page, '二手闲置', '手机数码', 'pages/twohands/publish')
   const field = (caption: string) => formRow(page, caption).getByRole('textbox')
 
   await pasteEach(field('价格'), 'text')
