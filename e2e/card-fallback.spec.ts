@@ -43,12 +43,21 @@ test('我的发布: emptied records with pictures that fail show placeholders an
   await expectTopRoute(page, 'pages/workbench/mypublish')
   const list = pageOf(page, 'pages/workbench/mypublish')
   const chips = list.getByRole('group', { name: '发布类型' }).getByRole('button')
-  for (const chip of await chips.all()) {
-    await chip.click()
-    const first = list.locator('.feed-card').first()
-    if ((await list.locator('.feed-card').count()) === 0) await expect(first).toBeVisible()
-    await expect(first).not.toContainText(/[：:]\s*($|·|-|\s)|m²|元\/月|¥|（）|\(\)/)
-    await expect(list.locator('img[data-fallback]').first()).toBeVisible()
+  await expect(list.locator('.feed-card').first()).toBeVisible()
+  const count = await chips.count()
+  expect(count).toBeGreaterThan(5)
+  for (let at = 0; at < count; at++) {
+    if (at > 0) {
+      const loaded = page.waitForResponse(/getMy\w+List/)
+      await chips.nth(at).click()
+      await loaded
+    }
+    // the first record of each kind is the emptied one
+    const first = list.locator('[data-testid="my-record"]').first()
+    await expect(first.locator('.feed-card')).not.toContainText(/[：:]\s*($|·|-|\s)|m²|元\/月|¥|（）|\(\)/)
     await expect.poll(() => brokenPictures(list)).toBe(0)
+    // its picture, where its kind draws one, is the placeholder
+    const pictures = first.locator('.feed-card img:not(.publisher__head)')
+    if ((await pictures.count()) > 0) await expect(pictures.first()).toHaveAttribute('data-fallback', '')
   }
 })
