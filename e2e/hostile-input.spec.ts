@@ -21,6 +21,16 @@ import {
 
 const HTML_INPUT = hostileInputs.find((input) => input.name === 'pasted HTML')!.text
 
+/** The browser's own alert boxes from now on: the app's prompts are its own layers, so one means a pasted script ran. */
+function nativeAlerts(page: Page): string[] {
+  const seen: string[] = []
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message())
+    void dialog.dismiss()
+  })
+  return seen
+}
+
 /** Every hostile input pasted into `field` leaves what its kind keeps; the last one stays. */
 async function pasteEach(field: Locator, kind: HostileFieldKind, limit?: number) {
   for (const input of hostileInputs) {
@@ -49,6 +59,7 @@ async function openMine(page: Page, phone?: string) {
 test('feedback: a phone takes digits only, content of spaces is refused, HTML is sent and shown as text', async ({
   page,
 }) => {
+  const alerts = nativeAlerts(page)
   const mine = await openMine(page)
   await mine.getByRole('button', { name: '意见反馈', exact: true }).click()
   await expectTopRoute(page, 'pages/feedback/index')
@@ -76,7 +87,7 @@ test('feedback: a phone takes digits only, content of spaces is refused, HTML is
   expect(sent.body).toMatchObject({ content: HTML_INPUT, mobile_phone: '13800138008' })
   await expect(feedback.getByText(HTML_INPUT)).toBeVisible()
   await expect(feedback.locator('.feedback__record b')).toHaveCount(0)
-  expect(await page.title()).not.toBe('hacked')
+  expect(alerts).toEqual([])
 })
 
 test('payout: an Alipay account of spaces is refused; one typed with spaces around is saved trimmed', async ({
@@ -138,6 +149,7 @@ test('personal information: a nickname of spaces is refused, a pasted long one i
 test('a comment of spaces is refused with the empty-comment toast; pasted HTML is posted trimmed and shown as text', async ({
   page,
 }) => {
+  const alerts = nativeAlerts(page)
   await openApp(page)
   await logIn(page)
   await page.getByRole('navigation', { name: '主导航' }).getByRole('button', { name: 'Wenli资讯' }).click()
@@ -160,6 +172,7 @@ test('a comment of spaces is refused with the empty-comment toast; pasted HTML i
   await expect(toastOf(page)).toHaveText('评论成功')
   await expect(detail.getByTestId('comment').first()).toContainText(HTML_INPUT)
   await expect(detail.getByTestId('comment').first().locator('b, img[src="x"]')).toHaveCount(0)
+  expect(alerts).toEqual([])
   const [posted] = await requestsTo(page, SUBMIT)
   expect(posted.body.content).toBe(HTML_INPUT)
 })

@@ -18,8 +18,9 @@ export interface HostileInput {
   kept: Record<HostileFieldKind, string>
 }
 
-const same = (text: string, digits: string, decimal = digits) => ({
-  name: '',
+/** A row: what is typed, and what a number and a decimal field keep of it (a text field keeps it all). */
+const row = (name: string, text: string, digits: string, decimal = digits): HostileInput => ({
+  name,
   text,
   kept: { text, number: digits, digit: decimal },
 })
@@ -28,13 +29,13 @@ const LONG = '长'.repeat(5000) + '9'.repeat(5000)
 const HTML = '<b>粗</b><img src=x onerror="alert(\'hacked\')">'
 
 export const hostileInputs: readonly HostileInput[] = [
-  { ...same(' \u3000  ', ''), name: 'spaces only' },
-  { ...same('1380013800a', '1380013800'), name: 'letters in a number field' },
-  { ...same('12.345', '12345', '12.345'), name: 'three decimals' },
-  { ...same('0086', '0086'), name: 'a leading zero' },
-  { ...same('好物😀👍🏽', ''), name: 'emoji' },
-  { ...same(LONG, '9'.repeat(5000)), name: '10,000 characters' },
-  { ...same(HTML, ''), name: 'pasted HTML' },
+  row('spaces only', ' \u3000  ', ''),
+  row('letters in a number field', '1380013800a', '1380013800'),
+  row('three decimals', '12.345', '12345', '12.345'),
+  row('a leading zero', '0086', '0086'),
+  row('emoji', '好物😀👍🏽', ''),
+  row('10,000 characters', LONG, '9'.repeat(5000)),
+  row('pasted HTML', HTML, ''),
 ]
 
 /** What a field of `kind`, limited to `limit` characters, holds after `input` was typed into it. */
