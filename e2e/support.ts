@@ -188,3 +188,17 @@ export async function expectTappable(target: Locator) {
   })
   expect(onTop, 'the control is the topmost element at its centre').toBe(true)
 }
+
+/**
+ * A logged-in new session taps its way to a publish form: the "发布" tab, the category, then the
+ * second-level category; resolves once the form at `route` is on top.
+ */
+export async function openPublishForm(page: Page, category: string, second: string, route: string) {
+  await openApp(page)
+  await logIn(page)
+  await topPage(page).getByRole('button', { name: '发布', exact: true }).click()
+  await expectTopRoute(page, 'pages/common/publish')
+  await topPage(page).getByRole('button', { name: category }).click()
+  await topPage(page).getByRole('button', { name: second }).click()
+  await expectTopRoute(page, route)
+}

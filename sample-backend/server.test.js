@@ -348,3 +348,24 @@ describe('one user’s matchmaking profile, seen by another', () => {
     expect(own.body.data.info).toBeNull()
   })
 })
+
+describe('payout accounts', () => {
+  it.each([
+    ['base/user/api/Alipay/updateAlipay', { account: '   ', name: '李四' }, '请输入支付宝账号'],
+    ['base/user/api/Alipay/updateAlipay', { account: 'a@b.cn', name: '\u3000' }, '请输入支付宝姓名'],
+    ['base/user/api/Wxpay/updateWxpay', { name: '  ' }, '请输入微信姓名'],
+  ])('%s refuses %j as a real one would, and keeps the stored account', async (path, record, message) => {
+    const { base } = await serve({ testRoutes: true })
+    const registered = await post(base, 'base/app/api/User/user', {
+      body: JSON.stringify({ device_id: 'payout' }),
+    })
+    const device = { 'unique-id': registered.body.data.device_id, 'content-type': 'application/json' }
+    const grant = (await post(base, '__test__/User/logIn', { headers: device })).body.data
+    const asUser = { headers: { ...device, 'access-token': grant.access_token } }
+    const stored = path.replace(/update(\w+)$/, 'get$1')
+    const before = (await post(base, stored, asUser)).body.data
+    const refused = await post(base, path, { ...asUser, body: JSON.stringify(record) })
+    expect(refused.body).toMatchObject({ code: 1, msg: message })
+    expect((await post(base, stored, asUser)).body.data).toEqual(before)
+  })
+})

@@ -240,8 +240,9 @@ export function register(api) {
   api.route(
     'base/user/api/Alipay/updateAlipay',
     withUser((ctx, user) => {
-      const account = text(ctx.body?.account)
-      const name = text(ctx.body?.name)
+      // A payout account of spaces only is no account: it is refused, never stored as bound.
+      const account = text(ctx.body?.account).trim()
+      const name = text(ctx.body?.name).trim()
       if (!account) return ctx.fail('请输入支付宝账号')
       if (!name) return ctx.fail('请输入支付宝姓名')
       user.alipay = { account, name }
@@ -259,7 +260,7 @@ export function register(api) {
   api.route(
     'base/user/api/Wxpay/updateWxpay',
     withUser((ctx, user) => {
-      const name = text(ctx.body?.name)
+      const name = text(ctx.body?.name).trim()
       if (!name) return ctx.fail('请输入微信姓名')
       user.wxpay = { name }
       return ctx.ok({}, '保存成功')

@@ -58,7 +58,7 @@ export function useStarRating<K extends string>(
     if (!form.canclick) return
     form.canclick = false
     try {
-      const reply = await send(form.content, { ...scores })
+      const reply = await send(form.content.trim(), { ...scores })
       if (reply.code === 0) {
         services.toast(RATING_DONE)
         services.back()

@@ -60,6 +60,14 @@ describe('the activity form', () => {
     expect(activityFailure(form)).toBeNull()
     form.text = '<p><br></p>'
     expect(activityFailure(form)).toBe('请输入活动详情')
+    form.text = '<p>x</p>'
+    form.name = ' \u3000 '
+    expect(activityFailure(form)).toBe('请输入简洁且能突出活动主题的名称')
+  })
+
+  it('sends its texts trimmed', () => {
+    const form = Object.assign(filledForm(), { name: ' 公益培训 ', address: '电商产业园\n' })
+    expect(activityBody(form)).toMatchObject({ name: '公益培训', address: '电商产业园' })
   })
 
   it('a new activity leaves out the coordinates never picked and a removed cover', () => {

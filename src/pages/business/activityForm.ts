@@ -15,6 +15,7 @@ import {
   type FieldTest,
 } from '@/components/listing/publish/rules'
 import type { VideoItem } from '@/components/tarvo/components/image/types'
+import { trimTexts } from '@/components/tarvo/utils/formChecks'
 import { isBlankBody } from '@/platform/ui/richEditor/editorSession'
 import type { NumberLike } from '@/components/listing/vocabulary'
 
@@ -133,5 +134,7 @@ export function activityBody(form: ActivityForm): Record<string, unknown> {
     detail: form.text,
     id: form.id,
   }
-  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== null))
+  return trimTexts(
+    Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== null)),
+  )
 }

@@ -169,8 +169,8 @@ describe('settle-in step 3', () => {
     expect(laststepControls(status)).toEqual(controls)
   })
 
-  it('submits eighteen fields in order: the form, both bodies, the query id and the stored city', () => {
-    const form = { ...settleFormOf(filledStep()), detail: '<p>详细介绍</p>' }
+  it('submits eighteen fields in order, texts trimmed: the form, both bodies, the query id and the stored city', () => {
+    const form = { ...settleFormOf(filledStep()), detail: '<p>详细介绍</p>', linkman_name: ' 林川 ' }
     const body = settleSubmitBody(form, '<p>展示说明</p>', '0', 316)
     expect(Object.keys(body)).toEqual([
       'first_category_id',
@@ -193,6 +193,7 @@ describe('settle-in step 3', () => {
       'city_id',
     ])
     expect(body).toMatchObject({
+      linkman_name: '林川',
       detail: '<p>详细介绍</p>',
       step_description: '<p>展示说明</p>',
       id: '0',

@@ -3,6 +3,7 @@
  * submission, the settle-in form's fields with both bodies, the organisation id and the chosen city.
  */
 import { isEmptyValue } from '@/components/listing/publish/rules'
+import { trimTexts } from '@/components/tarvo/utils/formChecks'
 import { asNumber, type NumberLike } from '@/components/listing/vocabulary'
 
 import type { SettleInForm } from './formsTypes'
@@ -52,7 +53,7 @@ export function settleSubmitBody(
   cityId: unknown,
 ): Record<string, unknown> {
   const record = form ?? {}
-  return {
+  return trimTexts({
     first_category_id: record.first_category_id ?? '',
     second_category_id: record.second_category_id ?? '',
     name: record.name ?? '',
@@ -71,5 +72,5 @@ export function settleSubmitBody(
     step_description: stepDescription,
     id,
     city_id: cityId,
-  }
+  })
 }

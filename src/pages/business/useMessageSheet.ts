@@ -9,7 +9,7 @@ import { reactive } from 'vue'
 
 import type { ReplyEnvelope } from '@/api/types'
 import type { CommentPayload } from '@/components/listing/comments/types'
-import type { PostedSheet } from '@/components/listing/comments/useCommentThread'
+import { commentText, type PostedSheet } from '@/components/listing/comments/useCommentThread'
 import { useSubmitGuard } from '@/components/listing/publish/useSubmitGuard'
 import { cn } from '@/components/tarvo/utils/cn'
 import { onShow } from '@/platform/pages/lifecycle'
@@ -40,8 +40,8 @@ export function useMessageSheet(options: MessageSheetOptions) {
   }
 
   async function submit(payload: CommentPayload) {
-    const content = payload.content ?? ''
-    if (content === '') {
+    const content = commentText(payload)
+    if (content === null) {
       cn.toast(options.emptyText)
       return
     }

@@ -66,10 +66,11 @@ describe('the country goods list', () => {
     await page.open()
     await button(page.wrapper, '筛选').trigger('click')
     await button(page.wrapper, '禽蛋').trigger('click')
-    await page.wrapper.find('input[aria-label="最低价"]').setValue('10')
+    // a decimal keypad: "10.5元" keeps its number
+    await page.wrapper.find('input[aria-label="最低价"]').setValue('10.5元')
     await button(page.wrapper, '确定').trigger('click')
     await settle()
-    expect(lists().at(-1)).toMatchObject({ category_id: 3, min_price: '10' })
+    expect(lists().at(-1)).toMatchObject({ category_id: 3, min_price: '10.5' })
     expect(page.wrapper.find('[data-testid="filter-drawer"]').exists()).toBe(false)
 
     await button(page.wrapper, '筛选').trigger('click')

@@ -9,6 +9,8 @@ import { fakeBackend, mountPage, ok, settle, type SentRequest } from '@/test'
 
 import SelectorRow from '@/components/listing/publish/SelectorRow.vue'
 
+import { describeHostileInputs } from '@/test/hostileInputs'
+
 import Sub from './sub.vue'
 import { pickForForm } from './chosenVillage'
 import { emptyTalentFields, talentBody, talentTests, type TalentChip } from './talentForm'
@@ -18,6 +20,11 @@ vi.mock('vant/es/dialog/style', () => ({}))
 
 const go = vi.hoisted(() => vi.fn())
 vi.mock('@/app/go', () => ({ go }))
+// The landing after a publish leaves the form; there is no page stack to leave it for here.
+vi.mock('@/platform/pages/navigation', async (original) => ({
+  ...(await original<typeof import('@/platform/pages/navigation')>()),
+  redirectTo: vi.fn(() => Promise.resolve()),
+}))
 
 const filled = () => ({
   ...emptyTalentFields(),
@@ -249,5 +256,25 @@ describe('the village talent form page', () => {
       .find((b) => b.text() === '发布')!
       .trigger('click')
     expect(cn.toast).toHaveBeenLastCalledWith('请选择岗位分类')
+  })
+
+  // The salary goes out as typed (digits and points; the server judges its form), the phone is
+  // free text of at most 11 characters with no format check.
+  describeHostileInputs('the village talent form', {
+    submitPath: 'city/api/Village/submitPersonnelPublish',
+    async open() {
+      const page = await openEdit()
+      const press = () =>
+        page.wrapper
+          .findAll('button')
+          .find((b) => b.text() === '发布')!
+          .trigger('click')
+      return { wrapper: page.wrapper, sent, submit: () => press().then(settle) }
+    },
+    fields: [
+      { label: '发布职位', kind: 'text', key: 'position', empty: '请输入发布职位' },
+      { label: '薪资', kind: 'digit', key: 'salary', empty: '请输入薪资' },
+      { label: '联系电话', kind: 'text', limit: 11, key: 'mobile_phone', empty: '请输入联系电话' },
+    ],
   })
 })

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { cn } from '@/components/tarvo/utils/cn'
 import { fakeBackend, ok, paged, settle, type SentRequest } from '@/test'
 import { openPage } from '@/pages/user/pageTesting'
+import { describeHostileInputs } from '@/test/hostileInputs'
 
 import Detail from './detail.vue'
 import Feedback from './index.vue'
@@ -41,11 +42,18 @@ describe('the feedback pages', () => {
     sent = fakeBackend({
       'feedback/api/Config/getFeedbackConfig': () => ok({ top_img: 'top.png' }),
       'feedback/api/Feedback/listCategory': () => ok({ category_list: [{ id: 3, name: '产品建议' }] }),
-      [INSERT]: (body) => (body.content === 'refuse' ? { code: 1, msg: '失败', data: {} } : ok({}, '提交成功')),
+      [INSERT]: (body) =>
+        body.content === 'refuse' ? { code: 1, msg: '失败', data: {} } : ok({}, '提交成功'),
       [LIST]: (body) => paged(records, body.page, 10),
       'feedback/api/Feedback/getFeedback': () =>
         ok({
-          feedback: { category_name: '产品建议', mobile_phone: '13800138000', linkman: '', is_reply: 1, image_path: [] },
+          feedback: {
+            category_name: '产品建议',
+            mobile_phone: '13800138000',
+            linkman: '',
+            is_reply: 1,
+            image_path: [],
+          },
           reply_list: [],
         }),
     })
@@ -90,4 +98,27 @@ describe('the feedback pages', () => {
     expect(page.wrapper.text()).toContain('问题类型：产品建议')
     expect(page.wrapper.text()).not.toContain('官方回复')
   })
+})
+
+describeHostileInputs('the feedback form', {
+  submitPath: INSERT,
+  async open() {
+    vi.spyOn(cn, 'alert').mockResolvedValue({ confirm: true, cancel: false })
+    const sent = fakeBackend({
+      'feedback/api/Feedback/listCategory': () => ok({ category_list: [{ id: 3, name: '产品建议' }] }),
+      [INSERT]: () => ok({}, '提交成功'),
+      [LIST]: (body) => paged([], body.page, 10),
+    })
+    const page = await openPage(Feedback, 'pages/feedback/index')
+    await page.press('产品建议')
+    await page.type('请填写手机号码', '13800138000')
+    await page.wrapper.find('textarea').setValue('地图打不开')
+    return { wrapper: page.wrapper, sent, submit: () => page.press('提交') }
+  },
+  fields: [
+    { label: '反馈内容', kind: 'text', limit: 500, key: 'content', empty: '请填写反馈内容' },
+    // only its emptiness is tested; a number keypad keeps digits alone
+    { label: '请填写手机号码', kind: 'number', limit: 11, key: 'mobile_phone', empty: '请填写手机号码' },
+    { label: '请填写联系人姓名', kind: 'text', key: 'linkman' },
+  ],
 })

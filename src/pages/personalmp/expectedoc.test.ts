@@ -11,6 +11,8 @@ import {
   type ManualClock,
   type SentRequest,
 } from '@/test'
+import { describeHostileInputs } from '@/test/hostileInputs'
+
 import Expectedoc from './expectedoc.vue'
 
 vi.mock('vant/es/toast/style', () => ({}))
@@ -56,12 +58,13 @@ const submit = (w: Awaited<ReturnType<typeof open>>) =>
     .trigger('click')
 
 describe('partner standard form', () => {
-  it('fills from the saved standard (a missing text empty) and posts the seven texts as they stand', async () => {
+  it('fills from the saved standard (a missing text empty) and posts the seven texts trimmed', async () => {
     const w = await open({ age: '25-30', height: 160, education: '本科', position: null, character: '温和' })
     expect(sent[0]).toEqual({ path: GET, body: {} })
     const fields = w.findAll('input, textarea').map((f) => (f.element as HTMLInputElement).value)
     expect(fields).toEqual(['25-30', '160', '本科', '', '温和', '', ''])
-    await w.findAll('textarea')[0]!.setValue('相互理解')
+    await w.findAll('textarea')[0]!.setValue(' 相互理解\n')
+    await w.findAll('textarea')[1]!.setValue('   ')
     await submit(w)
     await settle()
     expect(sent.at(-1)).toEqual({
@@ -112,4 +115,18 @@ describe('partner standard form', () => {
     expect(w.text()).toContain('500/500')
     expect(w.text()).toContain('0/500')
   })
+})
+
+// No text of the standard is required: a blank one is sent as the empty text it is.
+describeHostileInputs('the partner standard form', {
+  submitPath: SUBMIT,
+  async open() {
+    const wrapper = await open({ age: '25-30', height: '160', affection_expect: '相互理解' })
+    return { wrapper, sent, submit: () => submit(wrapper).then(settle) }
+  },
+  fields: [
+    { label: '期望年龄', kind: 'text', key: 'age' },
+    { label: '身高要求', kind: 'text', key: 'height' },
+    { label: '对未来感情的期待', kind: 'text', limit: 500, key: 'affection_expect' },
+  ],
 })

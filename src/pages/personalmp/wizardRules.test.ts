@@ -8,6 +8,7 @@ import { photoChecks, photoFields } from './photos'
 import type { StepValues } from './useWizardStep'
 import {
   choiceOf,
+  filled,
   firstFailure,
   sameOptionId,
   submissionBody,
@@ -151,13 +152,19 @@ describe('step checks', () => {
   })
 })
 
-it('the submission carries the 54 draft fields in the draft order', () => {
+it('the submission carries the 54 draft fields in the draft order, texts trimmed', () => {
   const draft = createGlobalData().info
   // written in another order, as the steps may
   draft.is_follow_name = 1
-  draft.nationality = '中国'
+  draft.nationality = ' 中国 '
+  draft.sector = '\u3000'
   const body = submissionBody(draft)
   expect(Object.keys(body)).toEqual([...matchmakingInfoFields])
   expect(Object.keys(body)).toHaveLength(54)
-  expect(body).toMatchObject({ nationality: '中国', is_follow_name: 1, cover_img: '' })
+  expect(body).toMatchObject({ nationality: '中国', sector: '', is_follow_name: 1, cover_img: '' })
+})
+
+it('a required text of spaces only fails like an empty one', () => {
+  expect(filled(' \u3000', '请输入国籍')).toEqual({ message: '请输入国籍', fails: true })
+  expect(filled(' 中国', '请输入国籍').fails).toBe(false)
 })

@@ -4,6 +4,7 @@
  */
 import { matchmakingInfoFields, type MatchmakingInfo } from '@/app/globalData'
 import { isEmptyValue } from '@/components/listing/publish/rules'
+import { trimTexts } from '@/components/tarvo/utils/formChecks'
 import type { NumberLike } from '@/components/listing/vocabulary'
 
 import type { ProfileOption } from './types'
@@ -81,9 +82,9 @@ export function firstFailure(checks: readonly StepCheck[]): string | null {
 
 /** The body of the submission: the 54 fields of the draft, in the draft's order. */
 export function submissionBody(draft: MatchmakingInfo): MatchmakingInfo {
-  return Object.fromEntries(
-    matchmakingInfoFields.map((field) => [field, draft[field] ?? '']),
-  ) as MatchmakingInfo
+  return trimTexts(
+    Object.fromEntries(matchmakingInfoFields.map((field) => [field, draft[field] ?? ''])) as MatchmakingInfo,
+  )
 }
 
 /** Whether a held value is the yes (1) or no (0) of a yes/no answer. */

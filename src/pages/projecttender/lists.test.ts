@@ -130,10 +130,11 @@ describe('the project list', () => {
     expect(bodies(LIST).at(-1)).toMatchObject({ label_id: '1,3', limit_id: '22', page: 1 })
   })
 
-  it('draws nothing after "：" for an empty amount, where the index writes "-"', async () => {
+  it('draws no amount line for an empty amount, where the index writes "-"', async () => {
     const list = mountPage(List, 'pages/projecttender/list')
     await list.open({})
-    expect(list.wrapper.find('[data-testid="project-amount"]').text()).toBe('项目预计金额范围：')
+    const first = list.wrapper.findAll('[data-testid="project-card"]')[0]
+    expect(first.find('[data-testid="project-amount"]').exists()).toBe(false)
     const index = mountPage(Index, 'pages/projecttender/index')
     await index.open({ id: '4' })
     expect(index.wrapper.find('[data-testid="project-amount"]').text()).toBe('项目预计金额范围：-')

@@ -12,6 +12,7 @@ import SelectorPicker from '@/platform/ui/SelectorPicker.vue'
 import { installManualClock, type ManualClock } from '@/test/manualClock'
 
 import { fakeBackend, mountPage, ok, settle, type SentRequest } from '@/test'
+import { describeHostileInputs } from '@/test/hostileInputs'
 import Publish from './publish.vue'
 
 vi.mock('vant/es/toast/style', () => ({}))
@@ -271,4 +272,24 @@ describe('the project publish form', () => {
     expect(wrapper.find('[data-testid="detail-counter"]').text()).toBe('3/300')
     expect(wrapper.text()).toContain('项3')
   })
+})
+
+describeHostileInputs('the project publish form (sourcing)', {
+  submitPath: SUBMIT,
+  async open() {
+    backend()
+    const { wrapper } = await openForm()
+    await chooseKind(wrapper, '寻源')
+    for (const [, fill] of sourcingSteps) await fill(wrapper)
+    await wrapper.find('[role="checkbox"]').trigger('click')
+    return { wrapper, sent, submit: () => tapSubmit(wrapper) }
+  },
+  fields: [
+    { label: '项目负责人', kind: 'text', key: 'head_name', empty: '请输入负责人姓名' },
+    // free text: the form leaves a phone's form to its publisher
+    { label: '联系电话', kind: 'text', key: 'mobile_phone' },
+    { label: '项目名称', kind: 'text', key: 'name', empty: '请输入项目名称' },
+    { label: '项目详情', kind: 'text', limit: 300, key: 'detail', empty: '请输入项目详情' },
+    { label: '可合作名额', kind: 'number', key: 'join_invest_people', empty: '可合作名额' },
+  ],
 })

@@ -8,6 +8,7 @@ import { setStorageSync } from '@/platform/storage'
 import SelectorPicker from '@/platform/ui/SelectorPicker.vue'
 
 import { fakeBackend, mountPage, ok, settle, type Handler, type SentRequest } from '@/test'
+import { describeHostileInputs } from '@/test/hostileInputs'
 import Publish from './publish.vue'
 
 vi.mock('vant/es/toast/style', () => ({}))
@@ -113,7 +114,8 @@ const steps: [string, (w: Wrapper) => Promise<void>][] = [
   ],
   ['请输入名称', (w) => type(w, '名称', '临街商铺')],
   ['请填写房源面积', (w) => type(w, '面积', '0')],
-  ['请输入租金', (w) => type(w, '租金', 'abc')],
+  // the number keypad takes no letter: "12abc" is kept as 12
+  ['请输入租金', (w) => type(w, '租金', '12abc')],
   [
     '请选择所在地区',
     async (w) => {
@@ -157,7 +159,7 @@ describe('the rental publish form', () => {
         publish_type: 3,
         name: '临街商铺',
         area: '0',
-        rent: 'abc',
+        rent: '12',
         province_id: 44,
         city_id: 316,
         area_id: 4441,
@@ -298,4 +300,37 @@ describe('the rental publish form', () => {
     await tapSubmit(wrapper)
     expect(submits()[0]).toMatchObject({ address: '某处', lat: 23.5, lng: 116.3, area_id: 4442 })
   })
+})
+
+describeHostileInputs('the rental publish form', {
+  submitPath: SUBMIT,
+  async open() {
+    const stored = {
+      status: 3,
+      publish_type: 4,
+      name: '普宁市标准厂房',
+      area: '1500.5',
+      rent: 12000,
+      province_id: 44,
+      city_id: 316,
+      area_id: 4442,
+      address: '普宁市流沙大道88号',
+      pay_type: '押二付三',
+      introduce: '可进货车',
+      mobile_phone: '13800138000',
+      img_path: ['u/a.png'],
+      wx_code: 'u/card.png',
+    }
+    backend({ [DATA]: () => ok({ ...CATEGORIES, update_data: stored }) })
+    const { wrapper } = await openForm({ id: '9604', first_category_id: '17', second_category_id: '20' })
+    await wrapper.find('[role="checkbox"]').trigger('click')
+    return { wrapper, sent, submit: () => tapSubmit(wrapper) }
+  },
+  fields: [
+    { label: '名称', kind: 'text', key: 'name', empty: '请输入名称' },
+    { label: '面积', kind: 'digit', key: 'area', empty: '请填写房源面积' },
+    { label: '租金', kind: 'number', key: 'rent', empty: '请输入租金' },
+    { label: '付费形式', kind: 'text', key: 'pay_type', empty: '请输入付费方式' },
+    { label: '联系人电话', kind: 'number', limit: 11, key: 'mobile_phone' },
+  ],
 })

@@ -61,7 +61,7 @@ describe('shop publish, first step', () => {
     ['no third-level category', { third_category_id: '' }, '请选择所属分类'],
     ['no name', { name: '' }, '请输入店铺名称'],
     ['no body', { detail: '' }, '请输入店铺详情'],
-    ['a name of spaces', { name: '   ' }, null],
+    ['a name of spaces', { name: '   ' }, '请输入店铺名称'],
   ])('checks %s', (_case, change, message) => {
     expect(storeStepFailure(Object.assign(filled(), change))).toBe(message)
   })

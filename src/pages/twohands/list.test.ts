@@ -210,7 +210,8 @@ describe('the filter drawer', () => {
   it('a typed price applies with the next reload, even when the drawer was closed by a tap outside', async () => {
     const { wrapper } = await openDrawer()
     await drawer(wrapper).find('input[placeholder="最低价"]').setValue('100')
-    await drawer(wrapper).find('input[placeholder="最高价"]').setValue('500')
+    // a decimal keypad: the letters of a paste are dropped
+    await drawer(wrapper).find('input[placeholder="最高价"]').setValue('500元')
     await wrapper.find('[data-testid="pop-up"]').trigger('click')
     expect(drawer(wrapper).exists()).toBe(false)
     expect(listBodies()).toHaveLength(1)

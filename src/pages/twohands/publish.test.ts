@@ -7,6 +7,7 @@ import tyImageImagesUpload from '@/components/tarvo/components/image/images-uplo
 import { cn } from '@/components/tarvo/utils/cn'
 import { setStorageSync } from '@/platform/storage'
 import SelectorPicker from '@/platform/ui/SelectorPicker.vue'
+import { describeHostileInputs } from '@/test/hostileInputs'
 import { installManualClock, type ManualClock } from '@/test/manualClock'
 
 import { fakeBackend, mountPage, ok, settle, type Handler, type SentRequest } from '@/test'
@@ -373,4 +374,48 @@ describe('the second-hand publish form', () => {
     )
     expect(wrapper.find('[role="checkbox"]').attributes('aria-checked')).toBe('false')
   })
+})
+
+describeHostileInputs('the second-hand publish form', {
+  submitPath: SUBMIT,
+  async open() {
+    const stored = {
+      status: 3,
+      name: '单反相机',
+      model: 'D7000',
+      year_id: 1,
+      price: '面议',
+      province_id: 44,
+      city_id: 301,
+      area_id: 4402,
+      publish_id: 11,
+      deal_id: 21,
+      send_id: 31,
+      fineness_id: 42,
+      mobile_phone: '13800138000',
+      wx_code: 'u/card.png',
+      certificate_id: '2',
+      product_induce: '附原装电池',
+      cover_img: 'u/cover.png',
+      img_path: ['u/a.png'],
+    }
+    backend({ [DATA]: () => ok(publishData({ update_data: stored })) })
+    const { wrapper } = await openForm({ id: '9004', first_category_id: '2', second_category_id: '21' })
+    await wrapper.find('[role="checkbox"]').trigger('click')
+    return { wrapper, sent, submit: () => tapSubmit(wrapper) }
+  },
+  fields: [
+    { label: '名称', kind: 'text', key: 'name', empty: '请输入名称' },
+    { label: '型号', kind: 'text', key: 'model' },
+    // free text: a seller may write "面议"
+    { label: '价格', kind: 'text', key: 'price' },
+    { label: '手机号', kind: 'number', limit: 11, key: 'mobile_phone' },
+    {
+      label: '产品介绍',
+      kind: 'text',
+      limit: 1000,
+      key: 'product_induce',
+      empty: '请输入产品用途或故障描述',
+    },
+  ],
 })

@@ -63,11 +63,13 @@ describe('the project card', () => {
   it.each([
     ['-', '', '项目预计金额范围：-'],
     ['-', null, '项目预计金额范围：-'],
-    ['', '', '项目预计金额范围：'],
-    ['', null, '项目预计金额范围：'],
+    // nothing stands for the missing amount: the caption goes with it
+    ['', '', null],
+    ['', null, null],
   ])('with "%s" for an empty amount, the amount %s reads as the host asks', (emptyAmount, limit, line) => {
     const w = mount(ProjectCard, { props: { item: record({ limit_name: limit }), kind: 1, emptyAmount } })
-    expect(w.find('[data-testid="project-amount"]').text()).toBe(line)
+    const amount = w.find('[data-testid="project-amount"]')
+    expect(amount.exists() ? amount.text() : null).toBe(line)
   })
 
   it.each([

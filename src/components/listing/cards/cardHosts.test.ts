@@ -16,7 +16,9 @@ const job = {
   id: 1,
   name: '店长',
   salary_treatment: '3000-5000',
-  salary_name: '',
+  salary_name: '月薪',
+  city_name: '揭阳市',
+  area_name: '榕城区',
   enterprise_name: '',
   experience_name: '',
   education_name: '本科',
@@ -27,11 +29,11 @@ const job = {
 
 describe('the job card by host', () => {
   it.each<[CardHost, string, boolean, string]>([
-    ['feed', '3000-5000（）', false, '12-21'],
-    ['mine', '3000-5000 ()', true, '12-20'],
-    ['person', '3000-5000（）', false, '12-21'],
-    ['collect', '3000-5000（）', true, '12-20'],
-    ['look', '3000-5000', true, '12-20'],
+    ['feed', '3000-5000（月薪）', false, '12-21'],
+    ['mine', '3000-5000 (月薪)', true, '12-20'],
+    ['person', '3000-5000（月薪）', false, '12-21'],
+    ['collect', '3000-5000（月薪）', true, '12-20'],
+    ['look', '3000-5000（月薪）', true, '12-20'],
   ])('on %s the pay reads %j, "个人招聘" %s, the time %s', (host, pay, personal, time) => {
     const text = mount(JobCard, { props: { item: job, host } }).text()
     expect(text).toContain(pay)

@@ -6,6 +6,7 @@
 import { asNumber, isTruthyFlag, sameNumber, type NumberLike } from '../vocabulary'
 import { isReviewedProject, projectBadge, ProjectType, type Badge } from '../projects'
 import { rentalPublishLabel } from '../rentals'
+import { isGiven } from './cardTexts'
 
 export type CardHost = 'feed' | 'mine' | 'person' | 'collect' | 'look'
 
@@ -134,12 +135,12 @@ export const cardHosts: Readonly<Record<CardHost, HostRules>> = {
 
 export const rulesOf = (host: CardHost | undefined): HostRules => cardHosts[host ?? 'feed']
 
-/** The job's pay line by the host's bracket rule. */
+/** The job's pay line by the host's bracket rule; no brackets around a missing pay kind. */
 export function jobPayText(rules: HostRules, treatment: NumberLike, kind: string | undefined): string {
-  const pay = String(treatment ?? '')
-  if (rules.jobPay === 'ascii') return `${pay} (${kind ?? ''})`
-  if (rules.jobPay === 'optional' && !kind) return pay
-  return `${pay}（${kind ?? ''}）`
+  const pay = isGiven(treatment) ? String(treatment) : ''
+  if (!isGiven(kind)) return pay
+  if (rules.jobPay === 'ascii') return pay ? `${pay} (${kind})` : `(${kind})`
+  return `${pay}（${kind}）`
 }
 
 /** The rental's publisher-kind badge by the host's rule ('' for none). */

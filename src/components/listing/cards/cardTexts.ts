@@ -1,16 +1,31 @@
-/** What the job, talent and post cards write beside their records' own fields. */
+/**
+ * What the cards write beside their records' own fields. One rule holds for every card: a caption
+ * or a unit stands only with its value, so a record whose fields are empty (a deleted or withdrawn
+ * one) shows no "项目负责人：", "m²" or "·" with nothing beside it.
+ */
+import { isBlank } from '@/components/tarvo/utils/blankText'
+
 import { asNumber, sameNumber, type NumberLike } from '../vocabulary'
 
 import type { TalentItem } from './cardTypes'
 
-/** A value counts as given unless it is missing or empty text. */
+/** A value counts as given unless it is missing or a text of nothing but spaces. */
 export function isGiven(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== ''
+  if (value === undefined || value === null) return false
+  return typeof value !== 'string' || !isBlank(value)
 }
 
-/** The place chip of a job card: the given names of city and area, '' when neither is given. */
-export function jobPlaceText(cityName: unknown, areaName: unknown): string {
-  return [cityName, areaName].filter(isGiven).join(' · ')
+/** A caption, its value and a unit ("项目负责人：张三", "120m²"), or '' when the value is not given. */
+export function labelled(caption: string, value: unknown, unit = ''): string {
+  return isGiven(value) ? `${caption}${String(value)}${unit}` : ''
+}
+
+/** The given parts joined by `separator` ("榕城区 · 仙桥街道"), the missing ones left out. */
+export function joinGiven(parts: readonly unknown[], separator: string): string {
+  return parts
+    .filter(isGiven)
+    .map((part) => String(part))
+    .join(separator)
 }
 
 /** The price caption of a post card, or '' when the post has no price (no price row then). */

@@ -14,6 +14,7 @@ import { useCommentThread, type CommentThread as Thread } from './useCommentThre
 import type { EvaluateRecord, EvaluateReply } from './types'
 import type { ThreadVariant } from './variants'
 import { fakeGateServices } from '@/test'
+import { hostileInputs } from '@/test/hostileTable'
 
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))
@@ -132,10 +133,10 @@ describe('reply targets', () => {
       await open(thread)
       // Only variant A asks for the keyboard as the sheet opens.
       expect(thread.sheet).toEqual({ show: true, focus: variant === 'A' })
-      await thread.submitComment({ content: '  ' })
+      await thread.submitComment({ content: ' 好物 ' })
       expect(sent.find((s) => s.path === commentEndpoints.second.submit)?.body).toEqual({
         second_id: 7,
-        content: '  ',
+        content: '好物',
         ...expected,
       })
     },
@@ -213,12 +214,25 @@ describe('opening the sheet', () => {
 })
 
 describe('submitting', () => {
-  it('refuses the empty text only', async () => {
+  it.each(hostileInputs)('$name: refused when blank, else posted trimmed as typed', async (input) => {
+    const sent = fakeBackend([[]])
+    const { services, calls } = fakeServices()
+    const thread = useCommentThread({ endpoints: commentEndpoints.second, recordId: () => 7, services })
+    await thread.submitComment({ content: input.text })
+    const posted = sent.filter((s) => s.path === commentEndpoints.second.submit).map((s) => s.body.content)
+    if (input.text.trim() === '') {
+      expect(calls.toasts).toEqual(['请先填写评论'])
+      expect(posted).toEqual([])
+    } else expect(posted).toEqual([input.text.trim()])
+  })
+
+  it('refuses an empty text and one of spaces only, with the empty-comment toast', async () => {
     const sent = fakeBackend([[]])
     const { services, calls } = fakeServices()
     const thread = useCommentThread({ endpoints: commentEndpoints.second, recordId: () => 7, services })
     await thread.submitComment({ content: '' })
-    expect(calls.toasts).toEqual(['请先填写评论'])
+    await thread.submitComment({ content: ' \u3000\n' })
+    expect(calls.toasts).toEqual(['请先填写评论', '请先填写评论'])
     expect(sent).toEqual([])
   })
 

@@ -31,6 +31,15 @@ import { foldLabel, shownReplies, threadVariants, type FoldState, type ThreadVar
 export const SUBMIT_GUARD_MS = 1000
 export const COMMENT_MAX_LENGTH = 300
 
+/**
+ * The text a comment sheet posts: trimmed, or null when nothing but spaces was written (such a
+ * comment is refused like an empty one, never posted as junk).
+ */
+export function commentText(payload: CommentPayload): string | null {
+  const content = (payload.content ?? '').trim()
+  return content === '' ? null : content
+}
+
 export const commentTexts = {
   empty: '请先填写评论',
   heading: '大家说',
@@ -144,8 +153,8 @@ export function useCommentThread(options: CommentThreadOptions) {
   }
 
   async function submitComment(payload: CommentPayload) {
-    const content = payload.content ?? ''
-    if (content === '') {
+    const content = commentText(payload)
+    if (content === null) {
       services.toast(commentTexts.empty)
       return
     }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest'
 
+import { hostileInputs, keptOf } from '@/test/hostileTable'
+
 import {
   chipGroupValue,
   chipsOf,
@@ -21,12 +23,21 @@ describe('the one emptiness rule of the field tests', () => {
     [null, true],
     [0, true],
     [[], true],
+    [' ', true],
+    ['\u3000 \n', true],
     ['0', false],
-    [' ', false],
+    [' a ', false],
     [7, false],
     [['a'], false],
   ])('%j is empty: %s', (value, empty) => {
     expect(isEmptyValue(value)).toBe(empty)
+  })
+
+  it.each(hostileInputs)('$name counts as empty only when nothing but spaces was kept', (input) => {
+    for (const kind of ['text', 'number', 'digit'] as const) {
+      const kept = keptOf(input, kind)
+      expect(isEmptyValue(kept)).toBe(kept.trim() === '')
+    }
   })
 
   it('reports the first failing test in the order given, not the order of the page', () => {

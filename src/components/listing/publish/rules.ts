@@ -5,15 +5,18 @@
  */
 import type { VideoItem } from '@/components/tarvo/components/image/types'
 
+import { isBlank } from '@/components/tarvo/utils/blankText'
+
 import { ChipSelect, joinSelected, toggleOption } from '../filterOptions'
 import { sameNumber, type NumberLike } from '../vocabulary'
 
 /**
- * A field is empty when it holds an empty text, no value at all, the number 0 (as a stored id may
- * be) or, for a list, no entry. A typed "0" is not empty, and nothing is trimmed: " " is a value.
+ * A field is empty when it holds no value at all, a text of nothing but spaces, the number 0 (as a
+ * stored id may be) or, for a list, no entry. A typed "0" is not empty.
  */
 export function isEmptyValue(value: unknown): boolean {
-  if (value === '' || value === null || value === undefined || value === 0) return true
+  if (value === null || value === undefined || value === 0) return true
+  if (typeof value === 'string') return isBlank(value)
   return Array.isArray(value) && value.length === 0
 }
 

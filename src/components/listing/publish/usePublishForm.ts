@@ -12,7 +12,8 @@
  * - the footer by the record's `ReviewStatus` (see `footerOf`), the agreement tick `is_check` and the
  *   agreement link, which pushes the agreement page with the form's publish-data endpoint;
  * - submit: the form's `tests` in order (the first failing one toasts its message), then the tick
- *   ("请阅读并同意勾选《服务协议》"), then the guard; posts `body`; on code 0 toasts the reply's `msg`
+ *   ("请阅读并同意勾选《服务协议》"), then the guard; posts `body` with its texts trimmed (a field of
+ *   spaces only counts as empty in the tests); on code 0 toasts the reply's `msg`
  *   and lands after the landing's delay. A form may word the missing tick its own way and ask the
  *   user to confirm before the post (`confirmText`). Whatever the outcome, every field, choice and the tick stay
  *   as they were.
@@ -27,6 +28,7 @@ import { go } from '@/app/go'
 import { rq } from '@/api/request'
 import type { ReplyEnvelope } from '@/api/types'
 import { cn } from '@/components/tarvo/utils/cn'
+import { trimTexts } from '@/components/tarvo/utils/formChecks'
 import { clock } from '@/platform/clock'
 import { onLoad, onReady, onShow } from '@/platform/pages/lifecycle'
 import { getCurrentPages, navigateBack, redirectTo, reLaunch } from '@/platform/pages/navigation'
@@ -251,7 +253,7 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
     if (!guard.take()) return
     let reply: ReplyEnvelope<unknown>
     try {
-      reply = await rq.getData(config.submitPath, config.body(ids()), {
+      reply = await rq.getData(config.submitPath, trimTexts(config.body(ids())), {
         loading: config.submitLoading ?? false,
         onLoggedOut: guard.endedInLogout,
       })

@@ -1,5 +1,11 @@
-/** Form checks: run in the order of the form, the first that fails is toasted and stops the submit. */
+/**
+ * Form checks: run in the order of the form, the first that fails is toasted and stops the submit.
+ * Every form shares the empty-text rule of `blankText`: a text of spaces only holds nothing, and
+ * what a form sends has its texts trimmed.
+ */
 import { cn } from './cn'
+
+export { isBlank, trimTexts } from './blankText'
 
 /** A check: whether it fails, and the toast when it does. */
 export type FormCheck = readonly [failing: boolean, message: string]

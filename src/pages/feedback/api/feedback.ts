@@ -2,6 +2,7 @@
 import { rq, type ListState } from '@/api/request'
 import type { PagedList, ReplyEnvelope } from '@/api/types'
 import type { MediaItem } from '@/components/tarvo/components/image/types'
+import { isBlank } from '@/components/tarvo/utils/formChecks'
 
 export interface FeedbackCategory {
   id: number | string
@@ -82,7 +83,7 @@ export function feedbackCheck(form: {
 }): string | null {
   if (form.categoryIndex < 0) return '请选择类别'
   if (!form.mobilePhone) return '请填写手机号码'
-  if (!form.content) return '请填写反馈内容'
+  if (isBlank(form.content)) return '请填写反馈内容'
   return null
 }
 

@@ -7,6 +7,7 @@ import { openPage } from '@/pages/user/pageTesting'
 import { registerApp } from '@/platform/app'
 import { installNative } from '@/platform/native'
 import { createFakeNative } from '@/platform/native/fakes'
+import { describeHostileInputs } from '@/test/hostileInputs'
 import { installManualClock } from '@/test/manualClock'
 
 import Edit from './edit.vue'
@@ -222,4 +223,18 @@ describe('the address list', () => {
     await page.press('新增收货地址')
     expect(go).toHaveBeenCalledWith('pages/user/address/edit')
   })
+})
+
+describeHostileInputs('the address form', {
+  submitPath: 'base/user/api/Address/updateAddress',
+  async open() {
+    backend()
+    const page = await open(Edit, 'pages/user/address/edit', { id: '1' })
+    return { wrapper: page.wrapper, sent, submit: () => page.press('确认') }
+  },
+  fields: [
+    { label: '请填写收货人姓名', kind: 'text', key: 'linkman', empty: '请填写联系人' },
+    { label: '请填写联系方式', kind: 'number', limit: 11, key: 'mobile_phone', empty: '请填写联系方式' },
+    { label: '详细地址需填写楼栋层或房间号', kind: 'text', key: 'address', empty: '请填写详细地址' },
+  ],
 })

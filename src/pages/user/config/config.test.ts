@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import type { Component } from 'vue'
 
 import { cn } from '@/components/tarvo/utils/cn'
 import { fakeBackend, ok, settle, type Handler, type SentRequest } from '@/test'
@@ -7,6 +8,7 @@ import { installNative } from '@/platform/native'
 import { createFakeNative } from '@/platform/native/fakes'
 import { showModal } from '@/platform/prompts'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { describeHostileInputs } from '@/test/hostileInputs'
 import { installManualClock } from '@/test/manualClock'
 
 import Account from './account.vue'
@@ -230,17 +232,22 @@ describe('the personal information form', () => {
     expect(paths()).not.toContain('base/user/api/User/updateUserInfo')
   })
 
-  it('offers birthdays up to today and saves the whole profile as typed', async () => {
+  it('offers birthdays up to today and refuses a nickname of spaces and saves the whole profile, trimmed', async () => {
     installManualClock(new Date(2026, 11, 30, 10).getTime())
     backend({ 'base/user/api/User/updateUserInfo': () => ok({}, '保存成功') })
     const page = await open(Info, 'pages/user/config/info')
     expect(page.wrapper.findComponent({ name: 'DatePicker' }).props('end')).toBe('2026-12-30')
     expect(page.wrapper.text()).toContain('女')
-    await page.wrapper.find('input[placeholder="请输入昵称"]').setValue('  ')
+    const nickname = page.wrapper.find('input[placeholder="请输入昵称"]')
+    await nickname.setValue(' \u3000 ')
+    await page.press('保存')
+    expect(cn.toast).toHaveBeenLastCalledWith('请填写昵称')
+    expect(sent.map((request) => request.path)).not.toContain('base/user/api/User/updateUserInfo')
+    await nickname.setValue(' 稻香 ')
     await page.press('保存')
     expect(sent.at(-1)).toEqual({
       path: 'base/user/api/User/updateUserInfo',
-      body: { head_img: 'h.png', nick_name: '  ', gender: 2, birth_day: '1992-06-18', sign: '你好' },
+      body: { head_img: 'h.png', nick_name: '稻香', gender: 2, birth_day: '1992-06-18', sign: '你好' },
     })
     expect(cn.alert).toHaveBeenCalledWith('保存成功')
     expect(navigation.navigateBack).toHaveBeenCalledTimes(1)
@@ -341,8 +348,11 @@ describe('the payout accounts', () => {
   it.each([
     [Alipay, 'pages/user/config/alipay', ['', ''], '请输入支付宝账号'],
     [Alipay, 'pages/user/config/alipay', ['a@b.cn', ''], '请输入支付宝姓名'],
+    [Alipay, 'pages/user/config/alipay', ['   ', '李四'], '请输入支付宝账号'],
+    [Alipay, 'pages/user/config/alipay', ['a@b.cn', '\u3000'], '请输入支付宝姓名'],
     [Wxpay, 'pages/user/config/wxpay', [''], '请输入微信姓名'],
-  ])('%#: checks the fields in order', async (view, route, values, toast) => {
+    [Wxpay, 'pages/user/config/wxpay', ['  '], '请输入微信姓名'],
+  ])('%#: checks the fields in order, a text of spaces as empty', async (view, route, values, toast) => {
     backend({
       'base/user/api/Alipay/getAlipay': () => ok({ alipay: null }),
       'base/user/api/Wxpay/getWxpay': () => ok({}),
@@ -355,7 +365,7 @@ describe('the payout accounts', () => {
     expect(paths().some((path) => path.includes('update'))).toBe(false)
   })
 
-  it('fills the stored Alipay account and saves what the fields hold', async () => {
+  it('fills the stored Alipay account and saves what the fields hold, trimmed', async () => {
     backend({
       'base/user/api/Alipay/getAlipay': () => ok({ alipay: { account: 'old@b.cn', name: '文小丽' } }),
       'base/user/api/Alipay/updateAlipay': () => ok({}, '保存成功'),
@@ -363,7 +373,7 @@ describe('the payout accounts', () => {
     const page = await open(Alipay, 'pages/user/config/alipay')
     const account = page.wrapper.find('input[placeholder="请输入支付宝账户"]')
     expect((account.element as HTMLInputElement).value).toBe('old@b.cn')
-    await account.setValue('new@b.cn')
+    await account.setValue(' new@b.cn ')
     await page.press('确认')
     expect(sent.at(-1)).toEqual({
       path: 'base/user/api/Alipay/updateAlipay',
@@ -447,4 +457,45 @@ describe('the account forms that send once per tap', () => {
       expect(paths().filter((sentPath) => sentPath === path)).toHaveLength(2)
     },
   )
+})
+
+const openFilled = (view: Component, route: string, submitPath: string, reply: Handler) => async () => {
+  backend({
+    'base/user/api/Alipay/getAlipay': () => ok({ alipay: { account: 'a@b.cn', name: '文小丽' } }),
+    'base/user/api/Wxpay/getWxpay': () => ok({ wxpay: { name: '文小丽' } }),
+    [submitPath]: reply,
+  })
+  const page = await open(view, route)
+  const button = route.endsWith('info') ? '保存' : '确认'
+  return { wrapper: page.wrapper, sent, submit: () => page.press(button) }
+}
+
+describeHostileInputs('the personal information form', {
+  submitPath: 'base/user/api/User/updateUserInfo',
+  open: openFilled(Info, 'pages/user/config/info', 'base/user/api/User/updateUserInfo', () =>
+    ok({}, '保存成功'),
+  ),
+  fields: [
+    { label: '请输入昵称', kind: 'text', limit: 20, key: 'nick_name', empty: '请填写昵称' },
+    { label: '个性签名', kind: 'text', limit: 100, key: 'sign' },
+  ],
+})
+
+describeHostileInputs('the Alipay payout form', {
+  submitPath: 'base/user/api/Alipay/updateAlipay',
+  open: openFilled(Alipay, 'pages/user/config/alipay', 'base/user/api/Alipay/updateAlipay', () =>
+    ok({}, '保存成功'),
+  ),
+  fields: [
+    { label: '请输入支付宝账户', kind: 'text', key: 'account', empty: '请输入支付宝账号' },
+    { label: '请输入支付宝姓名', kind: 'text', key: 'name', empty: '请输入支付宝姓名' },
+  ],
+})
+
+describeHostileInputs('the WeChat payout form', {
+  submitPath: 'base/user/api/Wxpay/updateWxpay',
+  open: openFilled(Wxpay, 'pages/user/config/wxpay', 'base/user/api/Wxpay/updateWxpay', () =>
+    ok({}, '保存成功'),
+  ),
+  fields: [{ label: '请输入微信实名认证姓名', kind: 'text', key: 'name', empty: '请输入微信姓名' }],
 })

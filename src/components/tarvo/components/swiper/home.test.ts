@@ -3,6 +3,7 @@ import { Swipe } from 'vant'
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { preloadCarousel } from '@/platform/ui/carousel'
+import noPicture from '@/static/common/no-picture.svg'
 
 import { go } from '@/app/go'
 
@@ -92,6 +93,14 @@ describe('tySwiperHome', () => {
     const empty = mount(tySwiperHome, { props: { list: [] } })
     expect(empty.findComponent(Swipe).exists()).toBe(false)
     expect(empty.find('img').exists()).toBe(false)
+  })
+
+  it('a banner read under another key, or whose picture fails, shows the placeholder, never a broken picture', async () => {
+    const misread = mount(tySwiperHome, { props: { list: [{ img_url: 'a.png' }] } })
+    expect(misread.find('img').attributes()).toMatchObject({ src: noPicture, alt: '轮播图' })
+    const failing = mount(tySwiperHome, { props: { list: [{ image: 'gone.png' }] } })
+    await failing.find('img').trigger('error')
+    expect(failing.find('img').attributes('src')).toBe(noPicture)
   })
 
   it('a list of two banners moves by itself, with dots, round and round', () => {
