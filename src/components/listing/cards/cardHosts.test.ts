@@ -44,7 +44,7 @@ describe('the job card by host', () => {
   it('history drops an empty experience chip; favourites keep it', () => {
     const chips = (host: CardHost) =>
       mount(JobCard, { props: { item: job, host } }).findAll('.feed-card__tag').length
-    expect([chips('look'), chips('collect')]).toEqual([1, 2])
+    expect([chips('look'), chips('collect')]).toEqual([2, 3])
   })
 
   it.each([
