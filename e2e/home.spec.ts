@@ -68,6 +68,22 @@ test('a new user sees the home tab with weather, grid and the second-hand feed, 
   await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(0)
 })
 
+test('the feed loads once the index data arrives, even when it comes long after the page is ready', async ({
+  page,
+}) => {
+  // Held back well past the moment the first feed page falls due.
+  await page.route('**/api/city/api/Index/getIndexData', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500))
+    await route.continue()
+  })
+  await openApp(page)
+  const tab = home(page)
+  await expect(tab.getByRole('button', { name: '二手闲置' })).toBeVisible({ timeout: 10_000 })
+  await expect(tab.locator('.feed-card').first()).toContainText('九成新电动车')
+  const feed = await requestsTo(page, 'city/api/Index/getRecommendList')
+  expect(feed.map((entry) => entry.body)).toEqual([{ city_id: 316, category_id: 2, type: 2, page: 1 }])
+})
+
 test('tapping the second-hand category opens its index page with its id and name', async ({ page }) => {
   await openApp(page)
   await home(page).getByRole('button', { name: '二手闲置' }).click()
