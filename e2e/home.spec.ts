@@ -126,6 +126,20 @@ test('a feed card opens the detail page; the feed follows the tab strip and the 
   ])
 })
 
+test('the category layer’s code is fetched only when the layer is first opened', async ({ page }) => {
+  const scripts: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+  })
+  await openApp(page)
+  const tab = home(page)
+  await expect(tab.locator('.feed-card').first()).toBeVisible()
+  expect(scripts.filter((path) => path.includes('categoryLayer'))).toEqual([])
+  await tab.getByRole('button', { name: '全部分类' }).click()
+  await expect(tab.getByRole('dialog', { name: '全部分类' })).toBeVisible()
+  expect(scripts.filter((path) => path.includes('categoryLayer'))).toHaveLength(1)
+})
+
 test('the launch screen covers the page until "跳过"', async ({ page }) => {
   await page.route('**/api/project/api/Config/getAdvertiseData', (route) =>
     route.fulfill({ json: { code: 0, msg: '', data: { advertise: [], is_entered: 0 } } }),
@@ -134,6 +148,8 @@ test('the launch screen covers the page until "跳过"', async ({ page }) => {
   const tab = home(page)
   await expect(tab.getByRole('dialog', { name: '开屏广告' })).toBeVisible()
   await expect(tab.getByRole('navigation', { name: '主导航' })).toHaveCount(0)
+  // Nor does the shell's own bar stay under the launch screen.
+  await expect(page.getByRole('navigation', { name: '主导航' })).toHaveCount(0)
   await tab.getByRole('button', { name: '跳过' }).click()
   await expect(tab.getByRole('dialog', { name: '开屏广告' })).toHaveCount(0)
   await expect(tab.getByRole('navigation', { name: '主导航' })).toBeVisible()
