@@ -108,7 +108,8 @@ function hybridPages(): Plugin {
 const srcPages = fileURLToPath(new URL('./src/pages/', import.meta.url))
 
 export default defineConfig({
-  plugins: [vue(), sampleBackend(), preloadEntryPage(), hybridPages()],
+  // No component of the app is written with the options API: its support is left out of Vue.
+  plugins: [vue({ features: { optionsAPI: false } }), sampleBackend(), preloadEntryPage(), hybridPages()],
   resolve: {
     alias: {
       '@test-hooks': testHooks,

@@ -5,7 +5,7 @@
  */
 import { computed, ref } from 'vue'
 
-import { entryPagePath } from '@/pages.config'
+import { entryPagePath } from '@/startPages'
 import { pageStack } from '@/platform/pages/stack'
 
 const handedOver = ref(false)

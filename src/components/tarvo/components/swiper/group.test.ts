@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { Swipe } from 'vant'
 import { beforeAll, describe, expect, it } from 'vitest'
+import type { Component } from 'vue'
 
 import { preloadCarousel } from '@/platform/ui/carousel'
 
@@ -87,7 +88,7 @@ describe('pictures held back for the first frame', () => {
   ])(
     '%s draws the places of its pictures and stays still until they are wanted',
     async (_name, view, props, place, places) => {
-      const wrapper = mount(view as typeof tySwiperGroup, { props: { ...props, pictures: false } })
+      const wrapper = mount(view as Component, { props: { ...props, pictures: false } })
       expect(wrapper.findAll('img')).toHaveLength(0)
       expect(wrapper.findAll(place)).toHaveLength(places)
       expect(wrapper.findComponent(Swipe).exists()).toBe(false)
