@@ -116,7 +116,7 @@ function preconnectBackend(): Plugin {
         {
           tag: 'link',
           attrs: { rel: 'preconnect', href: origin, crossorigin: '' },
-          injectTo: 'head-prepend',
+          injectTo: 'head',
         },
       ]
     },
