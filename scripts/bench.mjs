@@ -688,6 +688,7 @@ async function longList(browser, base, backendUrl, list) {
         return { note: 'n/a (sample backend has no long-list seed)' }
     }
     await pushAndTime(page, list.url, listRoute, STEP_TIMEOUT, list.navigation)
+    if (process.env.BENCH_DEBUG) page.on('console', (message) => console.error(message.text()))
     return await page.evaluate(
       async ({ route, pages, timeout, endpoint }) => {
         const body = document.querySelector(
@@ -739,14 +740,33 @@ async function longList(browser, base, backendUrl, list) {
           for (let i = 1; i < pages; i++) {
             const repliesBefore = replies()
             heightBefore = body.scrollHeight
-            // Arrive at the bottom as a finger does: from a point above the reach-bottom zone.
-            body.scrollTop = body.scrollHeight - body.clientHeight - 300
-            await frame()
-            arrivedAt = 0
-            laidOutAt = 0
-            const started = performance.now()
-            body.scrollTop = body.scrollHeight
-            if (!(await until(() => grown(repliesBefore, heightBefore) && laidOutAt))) break
+            let started = 0
+            let arrived = false
+            // A swipe that reached the bottom while the page was still busy asks nothing: swipe again.
+            for (let swipe = 0; swipe < 3 && !arrived; swipe++) {
+              // Arrive at the bottom as a finger does: from a point above the reach-bottom zone.
+              body.scrollTop = body.scrollHeight - body.clientHeight - 300
+              await frame()
+              arrivedAt = 0
+              laidOutAt = 0
+              started = performance.now()
+              body.scrollTop = body.scrollHeight
+              const end = performance.now() + timeout / 3
+              while (performance.now() < end && replies() === repliesBefore) await frame()
+              arrived = replies() > repliesBefore
+            }
+            if (!arrived || !(await until(() => grown(repliesBefore, heightBefore) && laidOutAt))) {
+              window.__benchStall = {
+                page: i + 1,
+                replies: replies() - repliesBefore,
+                heightBefore,
+                height: body.scrollHeight,
+                client: body.clientHeight,
+                arrivedAt,
+                laidOutAt,
+              }
+              break
+            }
             toFrame.push(performance.now() - started)
             appends.push(laidOutAt - arrivedAt)
           }
@@ -763,6 +783,7 @@ async function longList(browser, base, backendUrl, list) {
             last = now
           }
           const middle = (values) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? NaN
+          if (window.__benchStall) console.log(`bench stall ${JSON.stringify(window.__benchStall)}`)
           return {
             pagesLoaded: appends.length + 1,
             medianPerPage: middle(appends),
