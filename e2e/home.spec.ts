@@ -71,13 +71,15 @@ test('a new user sees the home tab with weather, grid and the second-hand feed, 
 test('the feed loads once the index data arrives, even when it comes long after the page is ready', async ({
   page,
 }) => {
-  // Held back well past the moment the first feed page falls due.
+  // Held back well past the moment the first feed page falls due (1000 ms after ready).
   await page.route('**/api/city/api/Index/getIndexData', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 2500))
     await route.continue()
   })
   await openApp(page)
   const tab = home(page)
+  // Until the index data is in, the feed area says how to choose a city.
+  await expect(tab.getByText('加载失败，请先选择首页左上方的')).toBeVisible()
   await expect(tab.getByRole('button', { name: '二手闲置' })).toBeVisible({ timeout: 10_000 })
   await expect(tab.locator('.feed-card').first()).toContainText('九成新电动车')
   const feed = await requestsTo(page, 'city/api/Index/getRecommendList')
