@@ -90,6 +90,39 @@ function preloadEntryPage(): Plugin {
   }
 }
 
+/**
+ * A build for a backend on another origin opens the connection to it with the HTML: the first
+ * requests (device registration, then the home data) find it ready, preflights included.
+ */
+function preconnectBackend(): Plugin {
+  let env: Record<string, string> = {}
+  return {
+    name: 'wenlio-preconnect-backend',
+    apply: 'build',
+    configResolved(config) {
+      env = config.env
+    },
+    transformIndexHtml() {
+      const isTest = env.VITE_IS_TEST === 'true' || env.VITE_IS_TEST === '1'
+      const host = isTest ? env.VITE_TEST_HOST : env.VITE_HOST
+      let origin: string
+      try {
+        origin = new URL(host ?? '').origin
+      } catch {
+        return []
+      }
+      if (origin === 'null') return []
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'preconnect', href: origin, crossorigin: '' },
+          injectTo: 'head',
+        },
+      ]
+    },
+  }
+}
+
 /** The stand-alone editor pages build beside the app, into <outDir>/hybrid/html (the dev server serves them from source). */
 function hybridPages(): Plugin {
   let outDir = ''
@@ -108,7 +141,14 @@ function hybridPages(): Plugin {
 const srcPages = fileURLToPath(new URL('./src/pages/', import.meta.url))
 
 export default defineConfig({
-  plugins: [vue(), sampleBackend(), preloadEntryPage(), hybridPages()],
+  // No component of the app is written with the options API: its support is left out of Vue.
+  plugins: [
+    vue({ features: { optionsAPI: false } }),
+    sampleBackend(),
+    preloadEntryPage(),
+    preconnectBackend(),
+    hybridPages(),
+  ],
   resolve: {
     alias: {
       '@test-hooks': testHooks,

@@ -68,6 +68,24 @@ test('a new user sees the home tab with weather, grid and the second-hand feed, 
   await expect.poll(() => body.evaluate((el) => el.scrollTop)).toBe(0)
 })
 
+test('the feed loads once the index data arrives, even when it comes long after the page is ready', async ({
+  page,
+}) => {
+  // Held back well past the moment the first feed page falls due (1000 ms after ready).
+  await page.route('**/api/city/api/Index/getIndexData', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2500))
+    await route.continue()
+  })
+  await openApp(page)
+  const tab = home(page)
+  // Until the index data is in, the feed area says how to choose a city.
+  await expect(tab.getByText('加载失败，请先选择首页左上方的')).toBeVisible()
+  await expect(tab.getByRole('button', { name: '二手闲置' })).toBeVisible({ timeout: 10_000 })
+  await expect(tab.locator('.feed-card').first()).toContainText('九成新电动车')
+  const feed = await requestsTo(page, 'city/api/Index/getRecommendList')
+  expect(feed.map((entry) => entry.body)).toEqual([{ city_id: 316, category_id: 2, type: 2, page: 1 }])
+})
+
 test('tapping the second-hand category opens its index page with its id and name', async ({ page }) => {
   await openApp(page)
   await home(page).getByRole('button', { name: '二手闲置' }).click()
@@ -110,6 +128,20 @@ test('a feed card opens the detail page; the feed follows the tab strip and the 
   ])
 })
 
+test('the category layer’s code is fetched only when the layer is first opened', async ({ page }) => {
+  const scripts: string[] = []
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname)
+  })
+  await openApp(page)
+  const tab = home(page)
+  await expect(tab.locator('.feed-card').first()).toBeVisible()
+  expect(scripts.filter((path) => path.includes('categoryLayer'))).toEqual([])
+  await tab.getByRole('button', { name: '全部分类' }).click()
+  await expect(tab.getByRole('dialog', { name: '全部分类' })).toBeVisible()
+  expect(scripts.filter((path) => path.includes('categoryLayer'))).toHaveLength(1)
+})
+
 test('the launch screen covers the page until "跳过"', async ({ page }) => {
   await page.route('**/api/project/api/Config/getAdvertiseData', (route) =>
     route.fulfill({ json: { code: 0, msg: '', data: { advertise: [], is_entered: 0 } } }),
@@ -118,6 +150,8 @@ test('the launch screen covers the page until "跳过"', async ({ page }) => {
   const tab = home(page)
   await expect(tab.getByRole('dialog', { name: '开屏广告' })).toBeVisible()
   await expect(tab.getByRole('navigation', { name: '主导航' })).toHaveCount(0)
+  // Nor does the shell's own bar stay under the launch screen.
+  await expect(page.getByRole('navigation', { name: '主导航' })).toHaveCount(0)
   await tab.getByRole('button', { name: '跳过' }).click()
   await expect(tab.getByRole('dialog', { name: '开屏广告' })).toHaveCount(0)
   await expect(tab.getByRole('navigation', { name: '主导航' })).toBeVisible()

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import { expectTopRoute, openApp } from './support'
+import { expectTopRoute, isolateBackend, openApp } from './support'
 
 const TABS = [
   { label: '首页', route: 'pages/home/index' },
@@ -94,3 +94,33 @@ for (const width of [375, 320]) {
     }
   })
 }
+
+test('the shell draws the tab bar before the entry page opens, then the page’s own bar takes its place', async ({
+  page,
+}) => {
+  // The first start's device registration is held back: the guard keeps the entry page from opening.
+  let release: () => void = () => {}
+  const held = new Promise<void>((resolve) => (release = resolve))
+  await page.route('**/api/base/app/api/User/user', async (route) => {
+    await held
+    await route.continue()
+  })
+  await isolateBackend(page)
+  await page.goto('/')
+  const bars = page.locator('nav[aria-label="主导航"]')
+  await expect(bars).toHaveCount(1)
+  await expect(bars).toBeVisible()
+  await expect(page.locator('section.platform-page')).toHaveCount(0)
+  await expect(bars.locator('[aria-current="page"]')).toContainText('首页')
+  await expect(bars.getByText('首页', { exact: true })).toHaveCSS('color', ACTIVE_GOLD)
+  const shellBox = await bars.boundingBox()
+
+  release()
+  await expectTopRoute(page, 'pages/home/index')
+  await expect(tabBarOf(page, 'pages/home/index')).toBeVisible()
+  await expect(bars).toHaveCount(1)
+  expect(await tabBarOf(page, 'pages/home/index').boundingBox()).toEqual(shellBox)
+  await tabBarOf(page, 'pages/home/index').getByRole('button', { name: '我的', exact: true }).click()
+  await expectTopRoute(page, 'pages/mine/mine')
+  await expect(bars.locator('visible=true')).toHaveCount(1)
+})

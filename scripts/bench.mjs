@@ -5,20 +5,30 @@
 //                      entry chunk and every chunk it preloads (the entry page's view included),
 //                      read from a production build
 //   blocking CSS       gzip size of the style sheets index.html links (they block the first paint)
-//   cold start         navigation start to the first frame that shows the tab bar's "首页", as a
-//                      ratio to a bare Vue page drawing the same five labels, built in the same run
-//                      and served the same way. The app talks to the sample backend on another
-//                      origin, as deployed: its requests are CORS requests with preflights. The
-//                      breakdown below the table gives, as medians, when each step of the start ended
+//   first frames       navigation start to the first frame that shows the tab bar's "首页", as a
+//                      ratio to a bare Vue page drawing the same five labels; and to the first
+//                      frame that shows the home grid's entry "二手闲置", as a ratio to a bare
+//                      Vue page that first makes the same two preflighted POSTs (device
+//                      registration, then the home data) and then draws that text. The production
+//                      build and both bare pages are built in the same run and served the same way
+//                      (scripts/serve.mjs, compressed, as deployed); the app talks to the sample
+//                      backend on another origin, so its requests are CORS requests with
+//                      preflights. FRAME_PAIRS interleaved rounds (app, bare, bare with requests),
+//                      medians with their quartiles; the breakdown below the table gives, as
+//                      medians, when each step of the start ended
 //   first paint        first contentful paint under the throttling of a mobile audit (4x CPU,
 //                      150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), median of 3
 //   push latency       call of the push to the target page's ready, median of 30
-//   memory             JS heap after 50 push/back cycles against after the first (after GC each time)
+//   tap to detail      a tap on the home feed's first card to the first frame showing the detail
+//                      page's title, median of 25
+//   memory             JS heap after 20 push/back navigations against after the first, both after
+//                      GC, starting once the entry page has settled (its feed drawn, the network quiet)
 //   long list          appending 50 pages of 20 items to pages/twohands/list (median per page, from
 //                      the reply to the grown list laid out), and the slowest frame of a scroll
 //                      through the whole list
 //   news list          the same for 50 pages of 20 article rows on the news tab, pages/news/index
-//   post waterfall     the same for 50 pages of 20 post cards in the two columns of pages/textpicture/index
+//   post waterfall     the same for 50 pages of 20 post cards in the two columns of pages/textpicture/index;
+//                      its append (median and slowest) is also held against the waterfall's own target
 //   favourite posts    the same for 200 favourite posts (10 pages of 20) in the waterfall of
 //                      pages/workbench/mycollect, tab 1, for a logged-in user
 //   search results     pages/home/searchresult with 30 records in every section: from the reply's
@@ -37,9 +47,11 @@
 //                      step 2) holding 1,500 characters: each keystroke to the page holding the new
 //                      body value (the task after it, which runs after that frame's painting)
 //
-// The app is the test build (VITE_E2E_HOOKS=1) so the bench can drive navigation and read each
-// page's ready time through window.__wenlioTest. Environment: CHROMIUM_PATH, BENCH_PORT (the app;
-// the bare page takes the next port, the sample backend the one after).
+// BENCH_ROWS=first frames,tap to detail (the names the log uses) runs only those measurements.
+// Apart from the first frames, the app is the test build (VITE_E2E_HOOKS=1) so the bench can drive
+// navigation and read each page's ready time through window.__wenlioTest. Environment:
+// CHROMIUM_PATH, BENCH_PORT (the test build; the bare page takes the next port, the sample backend
+// the one after, then the production build and the bare page with requests).
 import { execSync, spawn } from 'node:child_process'
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
@@ -50,9 +62,15 @@ import { gzipSync } from 'node:zlib'
 import { chromium } from '@playwright/test'
 import { build, preview } from 'vite'
 
+import { serveBuild } from './serve.mjs'
+
 const root = fileURLToPath(new URL('..', import.meta.url))
 const appOut = join(root, 'dist-bench')
 const bareSource = join(root, 'scripts/bench/bare')
+const bareRequestsSource = join(root, 'scripts/bench/bare-requests')
+/** The texts whose first frames are timed: the tab bar's first label, a grid entry of the first screen. */
+const TAB_TEXT = '首页'
+const GRID_TEXT = '二手闲置'
 const entryRoute = 'pages/home/index'
 const pushUrl = 'pages/home/bzzx?from=bench'
 const pushRoute = 'pages/home/bzzx'
@@ -92,6 +110,7 @@ const LONG_LISTS = {
 }
 const LIST = { pages: 50, perPage: 20 }
 const LIST_TARGET = '≤ 16 ms / ≤ 50 ms'
+const WATERFALL_TARGET = '≤ 12 ms / ≤ 16 ms'
 const resultRoute = 'pages/home/searchresult'
 const resultView = join(root, 'src', `${resultRoute}.vue`)
 const resultEndpoint = 'city/api/Index/getSearchResult'
@@ -142,10 +161,11 @@ const MAP = {
   taps: 10,
 }
 const KEYSTROKES = 60
-const COLD_RUNS = 7
+const FRAME_PAIRS = 25
+const TAP_RUNS = 25
+const MEMORY_NAVIGATIONS = 20
 const PAINT_RUNS = 3
 const PUSH_RUNS = 30
-const MEMORY_CYCLES = 50
 const STEP_TIMEOUT = 10_000
 
 const phone = {
@@ -191,12 +211,14 @@ async function buildApp(backendUrl, { hooks = true, outDir = appOut } = {}) {
   })
 }
 
-async function buildBare(outDir) {
+async function buildBare(outDir, source = bareSource, backendUrl = '') {
   await build({
-    root: bareSource,
+    root: source,
     configFile: false,
     logLevel: 'error',
     define: {
+      __BENCH_BACKEND__: JSON.stringify(backendUrl),
+      __BENCH_GRID_TEXT__: JSON.stringify(GRID_TEXT),
       __VUE_OPTIONS_API__: 'true',
       __VUE_PROD_DEVTOOLS__: 'false',
       __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: 'false',
@@ -258,14 +280,17 @@ async function startBackend(port) {
 // ---------------------------------------------------------------- measurements in the page
 
 /**
- * Installed before any script of the page: watches the document for a shown element whose text is
- * "首页" and records when it entered the document and when the first frame that holds it was drawn
- * (the task after that frame's animation callbacks and paint).
+ * Installed before any script of the page: watches the document for shown elements whose text is one
+ * of `texts`, and records for each when it entered the document (window.__inDocument[text]) and when
+ * the first frame that holds it was drawn (window.__frames[text]: the task after that frame's
+ * animation callbacks and paint).
  */
-function watchHomeLabel() {
-  const found = () => {
+function watchTexts(texts) {
+  window.__inDocument = {}
+  window.__frames = {}
+  const shown = (text) => {
     const match = document.evaluate(
-      "//*[normalize-space(text())='首页']",
+      `//*[normalize-space(text())='${text}']`,
       document,
       null,
       XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
@@ -278,55 +303,65 @@ function watchHomeLabel() {
     return false
   }
   const observer = new MutationObserver(() => {
-    if (window.__homeInDocument || !found()) return
-    window.__homeInDocument = performance.now()
-    observer.disconnect()
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel()
-      channel.port1.onmessage = () => (window.__homeFrame = performance.now())
-      channel.port2.postMessage(null)
-    })
+    for (const text of texts) {
+      if (window.__inDocument[text] || !shown(text)) continue
+      window.__inDocument[text] = performance.now()
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel()
+        channel.port1.onmessage = () => (window.__frames[text] = performance.now())
+        channel.port2.postMessage(null)
+      })
+    }
+    if (texts.every((text) => window.__inDocument[text])) observer.disconnect()
   })
   observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true })
 }
 
-async function homeFrame(page) {
-  const handle = await page.waitForFunction(() => window.__homeFrame, null, { timeout: STEP_TIMEOUT })
+async function frameOf(page, text) {
+  const handle = await page.waitForFunction((t) => window.__frames?.[t], text, { timeout: STEP_TIMEOUT })
   return handle.jsonValue()
 }
 
 /** When each step of the app's start ended, in ms from navigation start. */
 function startSteps(page) {
-  return page.evaluate(() => {
-    const resources = performance.getEntriesByType('resource')
-    const resource = (part) => resources.find((entry) => entry.name.includes(part))
-    const loaded = [
-      ...document.querySelectorAll(
-        'script[type="module"][src], link[rel="modulepreload"], link[rel="stylesheet"]',
-      ),
-    ].map((element) => element.src || element.href)
-    const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN
-    // The files of the HTML itself: style sheets and preloads added later by chunks loaded on use
-    // start after the entry has run.
-    const entryFiles = resources.filter(
-      (entry) => loaded.includes(entry.name) && entry.startTime < mark('wenlio:entry-run'),
-    )
-    const registration = resource('base/app/api/User/user')
-    const advert = resource('project/api/Config/getAdvertiseData')
-    const ready = window.__wenlioTest?.readyLog().find((entry) => entry.route === 'pages/home/index')
-    return {
-      html: performance.getEntriesByType('navigation')[0]?.responseEnd ?? NaN,
-      entryFiles: Math.max(...entryFiles.map((entry) => entry.responseEnd)),
-      entryRun: mark('wenlio:entry-run'),
-      mounted: mark('wenlio:app-mounted'),
-      registrationStart: registration?.startTime ?? NaN,
-      registrationEnd: registration?.responseEnd ?? NaN,
-      entryView: ready?.at ?? NaN,
-      advertReply: advert?.responseEnd ?? NaN,
-      contentRender: window.__homeInDocument ?? NaN,
-      homeFrame: window.__homeFrame ?? NaN,
-    }
-  })
+  return page.evaluate(
+    ({ tab, grid }) => {
+      const resources = performance.getEntriesByType('resource')
+      const resource = (part) => resources.find((entry) => entry.name.includes(part))
+      const loaded = [
+        ...document.querySelectorAll(
+          'script[type="module"][src], link[rel="modulepreload"], link[rel="stylesheet"]',
+        ),
+      ].map((element) => element.src || element.href)
+      const mark = (name) => performance.getEntriesByName(name)[0]?.startTime ?? NaN
+      // The files of the HTML itself: style sheets and preloads added later by chunks loaded on use
+      // start after the entry has run.
+      const entryFiles = resources.filter(
+        (entry) => loaded.includes(entry.name) && entry.startTime < mark('wenlio:entry-run'),
+      )
+      const registration = resource('base/app/api/User/user')
+      const advert = resource('project/api/Config/getAdvertiseData')
+      const index = resource('city/api/Index/getIndexData')
+      const paint = performance.getEntriesByName('first-contentful-paint')[0]
+      return {
+        html: performance.getEntriesByType('navigation')[0]?.responseEnd ?? NaN,
+        entryFiles: Math.max(...entryFiles.map((entry) => entry.responseEnd)),
+        entryRun: mark('wenlio:entry-run'),
+        mounted: mark('wenlio:app-mounted'),
+        tabInDocument: window.__inDocument?.[tab] ?? NaN,
+        tabFrame: window.__frames?.[tab] ?? NaN,
+        registrationStart: registration?.startTime ?? NaN,
+        registrationEnd: registration?.responseEnd ?? NaN,
+        homeRequests: Math.min(advert?.startTime ?? NaN, index?.startTime ?? NaN),
+        advertReply: advert?.responseEnd ?? NaN,
+        indexReply: index?.responseEnd ?? NaN,
+        gridInDocument: window.__inDocument?.[grid] ?? NaN,
+        firstPaint: paint?.startTime ?? NaN,
+        gridFrame: window.__frames?.[grid] ?? NaN,
+      }
+    },
+    { tab: TAB_TEXT, grid: GRID_TEXT },
+  )
 }
 
 const STEP_NAMES = {
@@ -334,12 +369,16 @@ const STEP_NAMES = {
   entryFiles: 'entry files received (scripts, preloads, style sheets)',
   entryRun: 'entry module runs (its imports evaluated)',
   mounted: 'app mounted',
+  tabInDocument: `tab bar in the document ("${TAB_TEXT}" shown)`,
+  tabFrame: `first frame showing "${TAB_TEXT}"`,
   registrationStart: 'device registration sent',
   registrationEnd: 'device registration answered',
-  entryView: 'entry view ready (home tab, before its advert reply)',
+  homeRequests: 'home requests sent (advert, index data)',
   advertReply: 'advert reply received',
-  contentRender: 'home content in the document ("首页" shown)',
-  homeFrame: 'first frame showing "首页"',
+  indexReply: 'index data received',
+  gridInDocument: `home content in the document ("${GRID_TEXT}" shown)`,
+  firstPaint: 'first contentful paint',
+  gridFrame: `first frame showing "${GRID_TEXT}"`,
 }
 
 /** Resolves with the time (performance.now) of the entry page's first ready. */
@@ -403,31 +442,57 @@ async function logInDevice(page, backendUrl) {
 
 // ---------------------------------------------------------------- rows
 
-async function coldStart(browser, appUrl, bareUrl) {
-  const once = async (url, withSteps) => {
+const quartiles = (values) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const at = (q) => sorted[Math.min(sorted.length - 1, Math.round(q * (sorted.length - 1)))]
+  return { median: median(values), low: at(0.25), high: at(0.75) }
+}
+
+/**
+ * FRAME_PAIRS interleaved rounds of three fresh loads: the production app (both of its frames), the
+ * bare page (its "首页"), the bare page with requests (its "二手闲置"). One discarded round first.
+ */
+async function firstFrames(browser, urls) {
+  const once = async (url, texts, withSteps) => {
     const context = await browser.newContext(phone)
     try {
-      await context.addInitScript(watchHomeLabel)
+      await context.addInitScript(watchTexts, texts)
       const page = await context.newPage()
       await page.goto(url)
-      const frame = await homeFrame(page)
-      return withSteps ? { frame, steps: await startSteps(page) } : { frame }
+      const frames = {}
+      for (const text of texts) frames[text] = await frameOf(page, text)
+      return withSteps ? { frames, steps: await startSteps(page) } : { frames }
     } finally {
       await context.close()
     }
   }
-  // One discarded run each, then alternate so both see the same machine state.
-  await once(`${appUrl}/`, false)
-  await once(`${bareUrl}/`, false)
-  const app = []
-  const bare = []
-  for (let i = 0; i < COLD_RUNS; i++) {
-    app.push(await once(`${appUrl}/`, true))
-    bare.push(await once(`${bareUrl}/`, false))
-  }
+  const round = async (withSteps) => ({
+    app: await once(`${urls.app}/`, [TAB_TEXT, GRID_TEXT], withSteps),
+    bare: await once(`${urls.bare}/`, [TAB_TEXT], false),
+    bareRequests: await once(`${urls.bareRequests}/`, [GRID_TEXT], false),
+  })
+  await round(false)
+  const rounds = []
+  for (let i = 0; i < FRAME_PAIRS; i++) rounds.push(await round(true))
   const steps = {}
-  for (const name of Object.keys(STEP_NAMES)) steps[name] = median(app.map((run) => run.steps[name]))
-  return { app: median(app.map((run) => run.frame)), bare: median(bare.map((run) => run.frame)), steps }
+  for (const name of Object.keys(STEP_NAMES)) steps[name] = median(rounds.map((r) => r.app.steps[name]))
+  const figure = (app, bare) => ({
+    app: quartiles(app),
+    bare: quartiles(bare),
+    // The ratio of each round's own pair, so that a slow moment of the machine falls on both sides.
+    ratio: quartiles(app.map((value, i) => value / bare[i])),
+  })
+  return {
+    tab: figure(
+      rounds.map((r) => r.app.frames[TAB_TEXT]),
+      rounds.map((r) => r.bare.frames[TAB_TEXT]),
+    ),
+    grid: figure(
+      rounds.map((r) => r.app.frames[GRID_TEXT]),
+      rounds.map((r) => r.bareRequests.frames[GRID_TEXT]),
+    ),
+    steps,
+  }
 }
 
 /** First contentful paint under the throttling of a mobile audit, median of PAINT_RUNS. */
@@ -475,10 +540,95 @@ async function pushLatency(browser, base) {
   }
 }
 
+/** Waits until the entry page has settled: its feed drawn and no request under way for a while. */
+async function settled(page) {
+  await page
+    .locator(`section.platform-page[data-page="${entryRoute}"] .feed-card`)
+    .first()
+    .waitFor({ timeout: STEP_TIMEOUT })
+  await page.evaluate(async () => {
+    const count = () => performance.getEntriesByType('resource').length
+    let seen = count()
+    let quietSince = performance.now()
+    while (performance.now() - quietSince < 500) {
+      await new Promise((resolve) => setTimeout(resolve, 50))
+      if (count() !== seen) {
+        seen = count()
+        quietSince = performance.now()
+      }
+    }
+  })
+}
+
+/**
+ * From a tap on the home feed's first card to the first frame that shows the detail page (its
+ * title bar), and to the first frame that shows the record's own title (after the detail's reply).
+ * Back to the home tab after each tap.
+ */
+async function tapToDetail(browser, base) {
+  const context = await browser.newContext(phone)
+  try {
+    const page = await openApp(context, base)
+    await settled(page)
+    const shown = []
+    const titled = []
+    for (let run = 0; run < TAP_RUNS; run++) {
+      const figure = await page.evaluate(
+        async ({ home, detail, timeout }) => {
+          const card = document.querySelector(`section.platform-page[data-page="${home}"] .feed-card`)
+          const name = card?.querySelector('.feed-card__title')?.textContent?.trim()
+          if (!card || !name) return null
+          const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+          const afterFrame = () =>
+            new Promise((resolve) =>
+              requestAnimationFrame(() => {
+                const channel = new MessageChannel()
+                channel.port1.onmessage = () => resolve(performance.now())
+                channel.port2.postMessage(0)
+              }),
+            )
+          const view = () =>
+            document.querySelector(`section.platform-page[data-page="${detail}"]:not([hidden])`)
+          await frame()
+          const started = performance.now()
+          card.click()
+          const end = started + timeout
+          let shownAt = 0
+          while (!shownAt) {
+            if (performance.now() > end) return null
+            const title = view()?.querySelector('.platform-title-bar__title')
+            if (title?.checkVisibility()) shownAt = await afterFrame()
+            else await new Promise((resolve) => setTimeout(resolve, 0))
+          }
+          let titledAt = 0
+          while (!titledAt) {
+            if (performance.now() > end) return null
+            const heading = [...(view()?.querySelectorAll('h1, h2, h3, p') ?? [])].find(
+              (element) => element.textContent?.trim() === name,
+            )
+            if (heading?.checkVisibility()) titledAt = await afterFrame()
+            else await new Promise((resolve) => setTimeout(resolve, 0))
+          }
+          return { shown: shownAt - started, titled: titledAt - started }
+        },
+        { home: entryRoute, detail: 'pages/twohands/detail', timeout: STEP_TIMEOUT },
+      )
+      if (!figure) return { note: 'n/a (the detail page never showed)' }
+      shown.push(figure.shown)
+      titled.push(figure.titled)
+      await backAndSettle(page)
+    }
+    return { shown: quartiles(shown), titled: quartiles(titled) }
+  } finally {
+    await context.close()
+  }
+}
+
 async function memory(browser, base) {
   const context = await browser.newContext(phone)
   try {
     const page = await openApp(context, base)
+    await settled(page)
     const cdp = await context.newCDPSession(page)
     await cdp.send('Performance.enable')
     const heap = async () => {
@@ -493,7 +643,7 @@ async function memory(browser, base) {
     }
     await cycle()
     const afterFirst = await heap()
-    for (let i = 1; i < MEMORY_CYCLES; i++) await cycle()
+    for (let i = 1; i < MEMORY_NAVIGATIONS; i++) await cycle()
     const afterAll = await heap()
     const stackDepth = await page.evaluate(() => window.__wenlioTest.stack().length)
     return { afterFirst, afterAll, stackDepth }
@@ -538,6 +688,7 @@ async function longList(browser, base, backendUrl, list) {
         return { note: 'n/a (sample backend has no long-list seed)' }
     }
     await pushAndTime(page, list.url, listRoute, STEP_TIMEOUT, list.navigation)
+    if (process.env.BENCH_DEBUG) page.on('console', (message) => console.error(message.text()))
     return await page.evaluate(
       async ({ route, pages, timeout, endpoint }) => {
         const body = document.querySelector(
@@ -589,14 +740,33 @@ async function longList(browser, base, backendUrl, list) {
           for (let i = 1; i < pages; i++) {
             const repliesBefore = replies()
             heightBefore = body.scrollHeight
-            // Arrive at the bottom as a finger does: from a point above the reach-bottom zone.
-            body.scrollTop = body.scrollHeight - body.clientHeight - 300
-            await frame()
-            arrivedAt = 0
-            laidOutAt = 0
-            const started = performance.now()
-            body.scrollTop = body.scrollHeight
-            if (!(await until(() => grown(repliesBefore, heightBefore) && laidOutAt))) break
+            let started = 0
+            let arrived = false
+            // A swipe that reached the bottom while the page was still busy asks nothing: swipe again.
+            for (let swipe = 0; swipe < 3 && !arrived; swipe++) {
+              // Arrive at the bottom as a finger does: from a point above the reach-bottom zone.
+              body.scrollTop = body.scrollHeight - body.clientHeight - 300
+              await frame()
+              arrivedAt = 0
+              laidOutAt = 0
+              started = performance.now()
+              body.scrollTop = body.scrollHeight
+              const end = performance.now() + timeout / 3
+              while (performance.now() < end && replies() === repliesBefore) await frame()
+              arrived = replies() > repliesBefore
+            }
+            if (!arrived || !(await until(() => grown(repliesBefore, heightBefore) && laidOutAt))) {
+              window.__benchStall = {
+                page: i + 1,
+                replies: replies() - repliesBefore,
+                heightBefore,
+                height: body.scrollHeight,
+                client: body.clientHeight,
+                arrivedAt,
+                laidOutAt,
+              }
+              break
+            }
             toFrame.push(performance.now() - started)
             appends.push(laidOutAt - arrivedAt)
           }
@@ -613,6 +783,7 @@ async function longList(browser, base, backendUrl, list) {
             last = now
           }
           const middle = (values) => [...values].sort((a, b) => a - b)[values.length >> 1] ?? NaN
+          if (window.__benchStall) console.log(`bench stall ${JSON.stringify(window.__benchStall)}`)
           return {
             pagesLoaded: appends.length + 1,
             medianPerPage: middle(appends),
@@ -964,7 +1135,11 @@ function printTable(rows) {
 
 const verdict = (ok) => (ok === null ? '' : ok ? 'yes' : 'no')
 
+/** BENCH_ROWS (names of measurements, comma-separated) runs only those; the others read failed. */
+const onlyRows = process.env.BENCH_ROWS?.split(',').map((name) => name.trim())
+
 async function attempt(name, run) {
+  if (onlyRows && !onlyRows.includes(name)) return null
   try {
     return await run()
   } catch (error) {
@@ -977,6 +1152,7 @@ async function main() {
   const started = Date.now()
   const bareOut = mkdtempSync(join(tmpdir(), 'wenlio-bench-bare-'))
   const prodOut = mkdtempSync(join(tmpdir(), 'wenlio-bench-prod-'))
+  const bareRequestsOut = mkdtempSync(join(tmpdir(), 'wenlio-bench-bare-requests-'))
   const closers = []
   let browser
   try {
@@ -984,12 +1160,15 @@ async function main() {
     const backend = await startBackend(basePort + 2)
     closers.push(backend.close)
 
-    console.log('bench: building the app (test build, backend on another origin) and the bare Vue page …')
-    // Sizes are those of the production build: the test build links in the test hooks.
+    console.log(
+      'bench: building the app (production and test builds, backend on another origin) and the bare Vue pages …',
+    )
+    // Sizes and first frames are those of the production build: the test build links in the test hooks.
     await buildApp(backend.url, { hooks: false, outDir: prodOut })
     const appSize = entrySize(prodOut)
     await buildApp(backend.url)
     await buildBare(bareOut)
+    await buildBare(bareRequestsOut, bareRequestsSource, backend.url)
     const bareSize = entrySize(bareOut)
 
     const app = await serve({
@@ -999,13 +1178,14 @@ async function main() {
       preview: { port: basePort },
     })
     closers.push(app.close)
-    const bare = await serve({
-      root: bareOut,
-      configFile: false,
-      build: { outDir: bareOut },
-      preview: { port: basePort + 1 },
-    })
+    // The production build and both bare pages are served alike, as deployed.
+    const host = '127.0.0.1'
+    const bare = await serveBuild(bareOut, { port: basePort + 1, host })
     closers.push(bare.close)
+    const production = await serveBuild(prodOut, { port: basePort + 3, host })
+    closers.push(production.close)
+    const bareRequests = await serveBuild(bareRequestsOut, { port: basePort + 4, host })
+    closers.push(bareRequests.close)
 
     browser = await chromium.launch({
       executablePath: chromiumPath(),
@@ -1021,9 +1201,12 @@ async function main() {
     })
 
     console.log('bench: measuring …')
-    const cold = await attempt('cold start', () => coldStart(browser, app.url, bare.url))
+    const frames = await attempt('first frames', () =>
+      firstFrames(browser, { app: production.url, bare: bare.url, bareRequests: bareRequests.url }),
+    )
     const paint = await attempt('first paint', () => throttledPaint(browser, `${app.url}/`))
     const push = await attempt('push latency', () => pushLatency(browser, app.url))
+    const tap = await attempt('tap to detail', () => tapToDetail(browser, app.url))
     const heap = await attempt('memory', () => memory(browser, app.url))
     const results = await attempt('search results', () => searchResults(browser, app.url, backend.url))
     const typing = await attempt('keystroke', () => keystroke(browser, app.url, backend.url, FORMS.second))
@@ -1063,15 +1246,29 @@ async function main() {
       '≤ 15 KB',
       verdict(appSize.css <= 15 * 1024),
     ])
-    if (cold) {
-      const ratio = cold.app / cold.bare
+    const spread = (q, unit = ms) => `${unit(q.low)}–${unit(q.high)}`
+    const times = (n) => `${n.toFixed(2)}×`
+    for (const [key, what, bareWhat, target] of [
+      ['tab', `"${TAB_TEXT}"`, 'a bare Vue page drawing the five tab labels', 2.0],
+      [
+        'grid',
+        `the home grid entry "${GRID_TEXT}"`,
+        'a bare Vue page making the same two preflighted POSTs first',
+        1.6,
+      ],
+    ]) {
+      const figure = frames?.[key]
+      if (!figure) {
+        rows.push([`first frame showing ${what}`, 'failed', `≤ ${target.toFixed(1)}× bare`, ''])
+        continue
+      }
       rows.push([
-        `cold start to the first frame showing "首页", backend on another origin, median of ${COLD_RUNS} (app ${ms(cold.app)}, bare ${ms(cold.bare)})`,
-        `${ratio.toFixed(2)}×`,
-        '≤ 2.0× bare',
-        verdict(ratio <= 2),
+        `first frame showing ${what} against ${bareWhat}, ${FRAME_PAIRS} interleaved pairs (app ${ms(figure.app.median)} [${spread(figure.app)}], bare ${ms(figure.bare.median)} [${spread(figure.bare)}]; ratio quartiles ${spread(figure.ratio, times)})`,
+        times(figure.ratio.median),
+        `≤ ${target.toFixed(1)}× bare`,
+        verdict(figure.ratio.median <= target),
       ])
-    } else rows.push(['cold start', 'failed', '≤ 2.0× bare', ''])
+    }
     if (paint !== null) {
       rows.push([
         `first contentful paint, mobile audit throttling, median of ${PAINT_RUNS}`,
@@ -1088,15 +1285,23 @@ async function main() {
         verdict(push.median <= 50),
       ])
     } else rows.push(['push to ready', 'failed', '≤ 50 ms', ''])
+    if (tap && !tap.note) {
+      rows.push([
+        `tap on a home feed card to the detail page's first frame, median of ${TAP_RUNS} [${spread(tap.shown)}] (to the record's title after its reply ${ms(tap.titled.median)})`,
+        ms(tap.shown.median),
+        '≤ 50 ms',
+        verdict(tap.shown.median <= 50),
+      ])
+    } else rows.push(["tap to the detail page's first frame", tap?.note ?? 'failed', '≤ 50 ms', ''])
     if (heap) {
       const ratio = heap.afterAll / heap.afterFirst
       rows.push([
-        `JS heap after ${MEMORY_CYCLES} push/back cycles / after 1 (${kb(heap.afterAll)} / ${kb(heap.afterFirst)}, stack depth ${heap.stackDepth})`,
+        `JS heap after ${MEMORY_NAVIGATIONS} push/back navigations / after 1, from the settled entry page (${kb(heap.afterAll)} / ${kb(heap.afterFirst)}, stack depth ${heap.stackDepth})`,
         ratio.toFixed(2),
         '≤ 1.2',
         verdict(ratio <= 1.2),
       ])
-    } else rows.push(['JS heap after 50 cycles / after 1', 'failed', '≤ 1.2', ''])
+    } else rows.push([`JS heap after ${MEMORY_NAVIGATIONS} navigations / after 1`, 'failed', '≤ 1.2', ''])
     for (const [name, figures, expected] of [
       ['long list', list],
       ['news list', newsList],
@@ -1122,6 +1327,17 @@ async function main() {
           '',
         ])
     }
+    // The waterfall's own work of placing 20 cards, held against its tighter target.
+    if (postList && !postList.note) {
+      rows.push([
+        `waterfall append of ${LIST.perPage} post cards, median / slowest (${postList.pagesLoaded} pages, pages/textpicture/index)`,
+        `${ms(postList.medianPerPage)} / ${ms(postList.slowestAppend)}`,
+        WATERFALL_TARGET,
+        verdict(
+          postList.pagesLoaded === LIST.pages && postList.medianPerPage <= 12 && postList.slowestAppend <= 16,
+        ),
+      ])
+    } else rows.push(['waterfall append of 20 post cards', postList?.note ?? 'failed', WATERFALL_TARGET, ''])
 
     if (results && 'laidOut' in results) {
       rows.push([
@@ -1192,13 +1408,13 @@ async function main() {
     } else rows.push(['merchant map, reply to markers drawn', shopMap?.note ?? 'failed', '< 150 ms', ''])
 
     printTable(rows)
-    if (cold) {
+    if (frames) {
       console.log(
-        `cold start breakdown, median of ${COLD_RUNS} (ms from navigation start; step: its own part)`,
+        `production build's start, median of ${FRAME_PAIRS} (ms from navigation start; step: its own part)`,
       )
       let previous = 0
       for (const [name, label] of Object.entries(STEP_NAMES)) {
-        const at = cold.steps[name]
+        const at = frames.steps[name]
         const step = Number.isFinite(at) ? at - previous : NaN
         console.log(`  ${label.padEnd(60)} ${ms(at).padStart(10)}   +${ms(step)}`)
         if (Number.isFinite(at)) previous = at
@@ -1211,6 +1427,7 @@ async function main() {
     for (const close of closers.reverse()) await close()
     rmSync(bareOut, { recursive: true, force: true })
     rmSync(prodOut, { recursive: true, force: true })
+    rmSync(bareRequestsOut, { recursive: true, force: true })
   }
 }
 

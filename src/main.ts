@@ -9,12 +9,12 @@ import App from './App.vue'
 import { installApp } from './app/application'
 import { attachServices } from './app/services'
 import { navigationGuard } from './components/tarvo/utils/auth/app'
-import { entryPagePath } from './pages.config'
 import { startAppEvents } from './platform/app'
 import { startHistorySync } from './platform/pages/history'
-import { reLaunch } from './platform/pages/navigation'
+import { beforeEach, reLaunch } from './platform/pages/navigation'
 import { applyRpxUnit } from './platform/units'
-import { router } from './router'
+import { entryPagePath } from './startPages'
+import { installRoutes, loadRouteTable } from './startRoutes'
 import { applyThemeColors } from './styles/theme'
 import { exposeTestHooks } from '@test-hooks'
 
@@ -24,8 +24,9 @@ performance.mark('wenlio:entry-run')
 // Test builds link in the end-to-end hooks here; production builds an empty module.
 exposeTestHooks()
 
-router.install()
-router.beforeEach(navigationGuard)
+// The entry page's route is here; the table of every other page is its own module, fetched below.
+installRoutes()
+beforeEach(navigationGuard)
 
 const app = createApp(App)
 attachServices(app)
@@ -39,3 +40,6 @@ performance.mark('wenlio:app-mounted')
 startHistorySync()
 startAppEvents()
 void reLaunch({ url: `/${entryPagePath}` })
+// Fetched while the guard waits for the backend, so that the next navigation finds it in place
+// (a navigation that comes first waits for it; a failed fetch is tried again by the next one).
+void loadRouteTable().catch(() => {})

@@ -15,110 +15,44 @@
 // - only the start-up form holds `meta` (tab flags), `entryPagePath`, `networkTimeout`, the launch
 //   settings and the display name; only the source form holds the component tag rules.
 // Every other window field, the global defaults and the tab bar are the same in both forms.
+// What the app starts with (the defaults, the entry page, the tab bar, the time-outs) lives in
+// startPages.ts and is re-exported here.
 
-export interface WindowStyle {
-  navigationBarTitleText?: string
-  navigationBarBackgroundColor?: string
-  navigationBarTextStyle?: 'black' | 'white'
-  navigationStyle?: 'default' | 'custom'
-  enablePullDownRefresh?: boolean
-  titleNView?: false
-  backgroundColor?: string
-}
+import {
+  CUSTOM,
+  CUSTOM_REFRESH,
+  entryPage,
+  GREY_BAR,
+  NO_NATIVE_BAR,
+  page,
+  REFRESH,
+  resolvePage,
+  WHITE_BAR,
+  WHITE_TEXT,
+  type ResolvedPage,
+  type SourcePage,
+  type SubPackage,
+} from './startPages'
 
-export interface PageMeta {
-  isTabBar?: true
-  isQuit?: true
-}
-
-/** Settings that apply only inside the native app shell; lifted into the window style at start-up. */
-export interface AppOnlyStyle {
-  titleNView: false
-}
-
-/** A page entry of the source form; `path` lies below its package root (the app root for the main package). */
-export interface SourcePage {
-  path: string
-  style: WindowStyle
-  appOnly?: AppOnlyStyle
-}
-
-export interface SubPackage {
-  root: string
-  pages: SourcePage[]
-}
-
-export interface TabBarItem {
-  pagePath: string
-  text: string
-  iconPath: string
-  selectedIconPath: string
-}
-
-export interface TabBarConfig {
-  color: string
-  selectedColor: string
-  backgroundColor: string
-  borderStyle: string
-  height: string
-  list: TabBarItem[]
-}
-
-export interface ResolvedPage {
-  path: string
-  style: Required<
-    Pick<
-      WindowStyle,
-      | 'navigationBarTitleText'
-      | 'navigationBarBackgroundColor'
-      | 'navigationBarTextStyle'
-      | 'navigationStyle'
-      | 'enablePullDownRefresh'
-    >
-  > & { titleNView: boolean; backgroundColor: string }
-  meta: PageMeta
-  /** Root of the sub-package the page lies in, or null for the main package. */
-  subPackage: string | null
-}
-
-/** Global window defaults (`window` in the start-up form). The title is a placeholder no page shows. */
-export const globalStyle: WindowStyle = {
-  navigationBarTextStyle: 'black',
-  navigationBarTitleText: 'Wenlio',
-  navigationBarBackgroundColor: '#F5F5F5',
-  backgroundColor: '#F5F5F5',
-}
-
-// Window style building blocks. Unless a page says otherwise it draws a native bar "#F9E2B8" with
-// black text and has no pull-down refresh.
-const PAGE_BAR_COLOUR = '#F9E2B8'
-const CUSTOM: WindowStyle = { navigationStyle: 'custom' }
-const REFRESH: WindowStyle = { enablePullDownRefresh: true }
-const WHITE_BAR: WindowStyle = { navigationBarBackgroundColor: '#ffffff' }
-const GREY_BAR: WindowStyle = { navigationBarBackgroundColor: '#F5F5F5' }
-const WHITE_TEXT: WindowStyle = { navigationBarTextStyle: 'white' }
-const CUSTOM_REFRESH: WindowStyle = { ...CUSTOM, ...REFRESH }
-const NO_NATIVE_BAR: AppOnlyStyle = { titleNView: false }
-
-/**
- * One page entry. An empty title is written out as "" (not left missing) so that the global
- * placeholder title never shows on a page with a native bar; such pages set their title at run time.
- */
-function page(path: string, title: string, extra: WindowStyle = {}, appOnly?: AppOnlyStyle): SourcePage {
-  const style: WindowStyle = {
-    navigationBarTitleText: title,
-    navigationBarBackgroundColor: PAGE_BAR_COLOUR,
-    navigationBarTextStyle: 'black',
-    ...extra,
-  }
-  return appOnly ? { path, style, appOnly } : { path, style }
-}
-
-export const entryPagePath = 'pages/home/index'
+export {
+  entryPagePath,
+  globalStyle,
+  networkTimeout,
+  tabBar,
+  tabPagePaths,
+  type AppOnlyStyle,
+  type PageMeta,
+  type ResolvedPage,
+  type SourcePage,
+  type SubPackage,
+  type TabBarConfig,
+  type TabBarItem,
+  type WindowStyle,
+} from './startPages'
 
 /** The main package, entry page first. */
 export const mainPages: SourcePage[] = [
-  page('pages/home/index', '首页', CUSTOM),
+  entryPage,
   page('pages/home/fwxy', ''),
   page('pages/home/tqfwb', ''),
   page('pages/home/bzzx', '帮助中心'),
@@ -341,58 +275,6 @@ export const subPackages: SubPackage[] = [
   },
 ]
 
-/**
- * The configured tab bar. It is hidden at run time (the tab pages draw their own bar), but it still
- * decides which five pages are tab pages. The publish entry uses one icon for both states.
- */
-export const tabBar: TabBarConfig = {
-  color: '#4d4d4d',
-  selectedColor: '#D3B083',
-  backgroundColor: '#FFFFFF',
-  borderStyle: 'white',
-  height: '49px',
-  list: [
-    {
-      pagePath: 'pages/home/index',
-      text: '首页',
-      iconPath: 'static/footer/footer1.png',
-      selectedIconPath: 'static/footer/footer1_select.png',
-    },
-    {
-      pagePath: 'pages/news/index',
-      text: '新闻资讯',
-      iconPath: 'static/footer/footer2.png',
-      selectedIconPath: 'static/footer/footer2_select.png',
-    },
-    {
-      pagePath: 'pages/common/publish',
-      text: '发布',
-      iconPath: '/static/footer/sbu.png',
-      selectedIconPath: '/static/footer/sbu.png',
-    },
-    {
-      pagePath: 'pages/digitalvillage/index',
-      text: '数字乡村',
-      iconPath: 'static/footer/footer3.png',
-      selectedIconPath: 'static/footer/footer3_select.png',
-    },
-    {
-      pagePath: 'pages/mine/mine',
-      text: '我的',
-      iconPath: 'static/footer/footer4.png',
-      selectedIconPath: 'static/footer/footer4_select.png',
-    },
-  ],
-}
-
-/** Time-outs in milliseconds for requests, sockets, uploads and downloads. */
-export const networkTimeout = {
-  request: 60000,
-  connectSocket: 60000,
-  uploadFile: 60000,
-  downloadFile: 60000,
-} as const
-
 /** The launch screen stays until the entry page has rendered; no dark mode. */
 export const launchSettings = {
   splashscreen: { alwaysShowBeforeRender: true, autoclose: false },
@@ -458,30 +340,6 @@ export const componentRules: ReadonlyArray<readonly [pattern: string, path: stri
   ['^ty-utils-(.*)', 'components/tarvo/components/utils/$1'],
   ['^lum-(.*)-(.*)', 'pages/$1/components/$2'],
 ]
-
-export const tabPagePaths: readonly string[] = tabBar.list.map((item) => item.pagePath)
-
-const tabPageSet = new Set(tabPagePaths)
-
-function resolvePage(source: SourcePage, subPackage: string | null): ResolvedPage {
-  const path = subPackage ? `${subPackage}/${source.path}` : source.path
-  const style = { ...globalStyle, ...source.style }
-  const isTab = tabPageSet.has(path)
-  return {
-    path,
-    style: {
-      navigationBarTitleText: style.navigationBarTitleText ?? '',
-      navigationBarBackgroundColor: style.navigationBarBackgroundColor ?? '#F5F5F5',
-      navigationBarTextStyle: style.navigationBarTextStyle ?? 'black',
-      navigationStyle: style.navigationStyle ?? 'default',
-      enablePullDownRefresh: style.enablePullDownRefresh ?? false,
-      titleNView: source.appOnly?.titleNView ?? style.titleNView ?? true,
-      backgroundColor: style.backgroundColor ?? '#F5F5F5',
-    },
-    meta: isTab ? { isTabBar: true, isQuit: true } : {},
-    subPackage,
-  }
-}
 
 /** The start-up form: all pages in configuration order, entry page first, with full paths. */
 export const pages: ResolvedPage[] = [

@@ -5,7 +5,7 @@
  */
 import { cn } from '@/components/tarvo/utils/cn'
 import { getPushClientId, onPushMessage, setBadgeNumber } from '@/components/tarvo/utils/functions/push'
-import { tabPagePaths } from '@/pages.config'
+import { tabPagePaths } from '@/startPages'
 import { registerApp } from '@/platform/app'
 import { clock } from '@/platform/clock'
 import { native } from '@/platform/native'

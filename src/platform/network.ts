@@ -2,7 +2,7 @@
  * HTTP for the app: JSON POST with the caller's headers, form upload and download. Every call gives up
  * after the configured time-out. A reply body that is not JSON is delivered as its text.
  */
-import { networkTimeout } from '@/pages.config'
+import { networkTimeout } from '@/startPages'
 
 import { clock } from './clock'
 

@@ -10,11 +10,7 @@ import { isRecord } from '@/api/records'
 import { go } from '@/app/go'
 import { rq } from '@/api/request'
 import { sameNumber, type NumberLike } from '@/components/listing/vocabulary'
-import {
-  getGcj02Location,
-  type LngLat,
-  type LocationOptions,
-} from '@/components/tarvo/utils/functions/location'
+import type { LngLat, LocationOptions } from '@/components/tarvo/utils/functions/location'
 import { cityStore } from '@/app/storedKeys'
 
 import { homePaths } from './api'
@@ -50,7 +46,11 @@ export interface HomeCityOptions {
 }
 
 export function useHomeCity(options: HomeCityOptions) {
-  const locate = options.locate ?? getGcj02Location
+  // The location code loads only when the position is first asked for.
+  const locate =
+    options.locate ??
+    ((asked: LocationOptions) =>
+      import('@/components/tarvo/utils/functions/location').then((module) => module.getGcj02Location(asked)))
   const state = reactive<HomeCityState>({
     city_id: String(DEFAULT_CITY.id),
     city_name: '',

@@ -61,6 +61,24 @@ describe('recommended feed', () => {
     expect(requestMock).not.toHaveBeenCalled()
   })
 
+  it('asks the first page when it falls due, or as the feed categories arrive when they come later', () => {
+    const early = useRecommendFeed(() => 316)
+    early.setCategories(CATEGORIES)
+    expect(requestMock).not.toHaveBeenCalled()
+    early.loadFirstPage()
+    expect(sent(0)).toEqual({ city_id: 316, category_id: 21, type: 2, page: 1 })
+
+    const late = useRecommendFeed(() => 301)
+    late.loadFirstPage()
+    expect(requestMock).toHaveBeenCalledTimes(1)
+    late.setCategories(CATEGORIES)
+    expect(requestMock).toHaveBeenCalledTimes(2)
+    expect(sent(1)).toEqual({ city_id: 301, category_id: 21, type: 2, page: 1 })
+    // Categories that arrive again (another index reply) bring no second first page.
+    late.setCategories(CATEGORIES)
+    expect(requestMock).toHaveBeenCalledTimes(2)
+  })
+
   it('asks the first category for the city until one is chosen, then the chosen one', async () => {
     let city: number | string = '316'
     const feed = useRecommendFeed(() => city)

@@ -53,6 +53,8 @@ export function useRecommendFeed(cityId: () => NumberLike) {
   })
   const body = () => recommendListBody(choice, cityId())
   const paged = usePagedList<FeedItem>(RECOMMEND_LIST_PATH, () => body() ?? {})
+  /** The first page was due before the feed categories arrived: it is asked as they arrive. */
+  let firstPageDue = false
 
   /** firstPage 1 starts again at page 1 with an empty list; 0 asks the next page. */
   function loadList(firstPage: 0 | 1): void {
@@ -61,9 +63,23 @@ export function useRecommendFeed(cityId: () => NumberLike) {
     else paged.more()
   }
 
+  /**
+   * The feed's first page, due a while after the page is ready. On a slow network the index data
+   * may come later than that; the first page then waits for its feed categories instead of never
+   * being asked.
+   */
+  function loadFirstPage(): void {
+    firstPageDue = !body()
+    loadList(1)
+  }
+
   function setCategories(categories: RecommendCategory[] | undefined): void {
     choice.categoryList = Array.isArray(categories) ? categories : []
     choice.type = choice.categoryList[0]?.type ?? ''
+    if (firstPageDue && body()) {
+      firstPageDue = false
+      loadList(1)
+    }
   }
 
   function changeTabs(index: number): void {
@@ -78,6 +94,7 @@ export function useRecommendFeed(cityId: () => NumberLike) {
     choice,
     listState: paged.state,
     loadList,
+    loadFirstPage,
     setCategories,
     changeTabs,
     setTabIndex(index: number) {

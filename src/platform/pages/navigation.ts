@@ -12,7 +12,8 @@ export interface NavigationGuard {
   (to: PageTarget, from: PageInstance | null, next: () => void, kind: NavigationKind): void
 }
 
-export type UrlResolver = (url: string) => PageTarget | null
+/** A url's page; a resolver may answer later (while its table of pages is still loading). */
+export type UrlResolver = (url: string) => PageTarget | null | Promise<PageTarget | null>
 
 let resolver: UrlResolver = () => null
 const guards: NavigationGuard[] = []
@@ -62,7 +63,18 @@ function navigate(
   url: string,
   perform: (to: PageTarget) => PageInstance,
 ): Promise<void> {
-  const to = resolver(url)
+  const resolved = resolver(url)
+  return resolved instanceof Promise
+    ? resolved.then((to) => navigateResolved(kind, url, to, perform))
+    : navigateResolved(kind, url, resolved, perform)
+}
+
+function navigateResolved(
+  kind: NavigationKind,
+  url: string,
+  to: PageTarget | null,
+  perform: (to: PageTarget) => PageInstance,
+): Promise<void> {
   if (!to) {
     const failure: NavigationFailure = { errMsg: `${kind}:fail page "${url}" is not found` }
     console.error(failure.errMsg)

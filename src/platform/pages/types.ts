@@ -1,6 +1,6 @@
 import type { Component, Ref, ShallowRef } from 'vue'
 
-import type { ResolvedPage } from '@/pages.config'
+import type { ResolvedPage } from '@/startPages'
 
 /** The query record a page receives on load: every value a decoded text. */
 export type PageQuery = Record<string, string>

@@ -192,4 +192,36 @@ describe('Waterfall', () => {
     ])
     vi.unstubAllGlobals()
   })
+
+  it('places by the heights the observer reports, without reading any layout itself', async () => {
+    let report: ResizeObserverCallback = () => {}
+    const watched: Element[] = []
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(callback: ResizeObserverCallback) {
+          report = callback
+        }
+        observe(element: Element) {
+          watched.push(element)
+        }
+        disconnect() {}
+      },
+    )
+    const items = ref(['a', 'b'])
+    const wrapper = mountWith(items)
+    await nextTick()
+    let layoutReads = 0
+    const entries = watched.map((target) => {
+      Object.defineProperty(target, 'offsetHeight', { configurable: true, get: () => (layoutReads += 1) })
+      const blockSize = target.textContent === 'a' ? 600 : 100
+      return { target, borderBoxSize: [{ blockSize, inlineSize: 160 }] } as unknown as ResizeObserverEntry
+    })
+    report(entries, {} as ResizeObserver)
+    items.value = [...items.value, 'c', 'd']
+    await nextTick()
+    expect(layoutReads).toBe(0)
+    expect(columnTexts(wrapper)).toEqual([['a'], ['b', 'c', 'd']])
+    vi.unstubAllGlobals()
+  })
 })

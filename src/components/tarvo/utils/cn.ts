@@ -13,7 +13,7 @@ import { setNavigationBarTitle } from '@/platform/pages/window'
 import { hideLoading, showLoading, showModal, showToast, type ModalResult } from '@/platform/prompts'
 
 import { callPhone } from './functions/device'
-import { getLocation, openLocation } from './functions/location'
+import type { LngLat } from './functions/location'
 import { readImageInfo, type ImageInfo } from './imageInfo'
 import { requestPayment } from './payment'
 
@@ -172,8 +172,20 @@ export const cn = {
     })
   },
 
-  getLocation,
-  openLocation,
+  // The location code loads with the first place asked for or shown.
+  getLocation(): Promise<LngLat> {
+    return import('./functions/location').then((module) => module.getLocation())
+  },
+  openLocation(
+    latitude: number | string,
+    longitude: number | string,
+    name?: string,
+    address?: string,
+  ): Promise<{ errMsg: string }> {
+    return import('./functions/location').then((module) =>
+      module.openLocation(latitude, longitude, name, address),
+    )
+  },
   callPhone,
   requestPayment,
 

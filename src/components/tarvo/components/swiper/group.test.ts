@@ -1,10 +1,12 @@
 import { mount } from '@vue/test-utils'
 import { Swipe } from 'vant'
 import { beforeAll, describe, expect, it } from 'vitest'
+import type { Component } from 'vue'
 
 import { preloadCarousel } from '@/platform/ui/carousel'
 
 import tySwiperGroup from './group.vue'
+import tySwiperHome from './home.vue'
 import type { CategoryIconItem } from './types'
 
 const icons = (count: number): CategoryIconItem[] =>
@@ -69,4 +71,31 @@ describe('tySwiperGroup', () => {
     await buttons[2]!.trigger('click')
     expect(wrapper.emitted('click')).toEqual([[{ index: 3 }]])
   })
+})
+
+describe('pictures held back for the first frame', () => {
+  beforeAll(() => preloadCarousel())
+
+  it.each([
+    ['the icon grid', tySwiperGroup, { list: icons(11) }, '.ty-swiper-group__place', 10],
+    [
+      'the banner carousel',
+      tySwiperHome,
+      { list: [{ image: 'a.png' }, { image: 'b.png' }], height: 320 },
+      '.ty-swiper-home__place',
+      1,
+    ],
+  ])(
+    '%s draws the places of its pictures and stays still until they are wanted',
+    async (_name, view, props, place, places) => {
+      const wrapper = mount(view as Component, { props: { ...props, pictures: false } })
+      expect(wrapper.findAll('img')).toHaveLength(0)
+      expect(wrapper.findAll(place)).toHaveLength(places)
+      expect(wrapper.findComponent(Swipe).exists()).toBe(false)
+      await wrapper.setProps({ pictures: true })
+      expect(wrapper.findAll(place)).toHaveLength(0)
+      expect(wrapper.findAll('img').length).toBeGreaterThan(0)
+      expect(wrapper.findComponent(Swipe).exists()).toBe(true)
+    },
+  )
 })
