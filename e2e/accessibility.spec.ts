@@ -1,86 +1,161 @@
-/** The first screens a new user walks, checked by axe-core: no serious or critical violation. */
-import { createRequire } from 'node:module'
+/**
+ * Every page of the app, opened with real sample records, logged out and logged in: axe-core finds no
+ * violation at any impact, and every visible control is the topmost element at its centre. Each of
+ * the overlay kinds (dialog, action sheet, picker, pop-up layer) is checked open as well.
+ */
+import { expect, test as base, type Browser, type BrowserContextOptions, type Page } from '@playwright/test'
 
-import { expect, test, type Page } from '@playwright/test'
+import { pages } from '../src/pages.config'
+import { sampleUrl } from './pageSamples'
+import { axeViolations, coveredControls, type AxeViolation } from './screenChecks'
+import { logIn, modalOf, openApp } from './support'
 
-import { expectTopRoute, openApp, push } from './support'
+type SessionState = 'logged out' | 'logged in'
 
-const axeSource = createRequire(import.meta.url).resolve('axe-core/axe.min.js')
-
-interface Violation {
-  id: string
-  impact: string | null
-  help: string
-  nodes: { target: unknown[]; failureSummary?: string }[]
+/** A page of one session state, with a watch on its backend requests. */
+interface Session {
+  page: Page
+  /** Waits until no request to the backend has been open for a moment. */
+  quiet(): Promise<void>
+  /** The replies since the last call that said the asked-for record does not exist. */
+  takeMissing(): string[]
 }
 
-/** Runs axe-core over the whole document and returns its serious and critical violations. */
-async function seriousViolations(page: Page): Promise<Violation[]> {
-  await page.addScriptTag({ path: axeSource })
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as {
-        axe: { run: (context: unknown, options: unknown) => Promise<{ violations: Violation[] }> }
+const MISSING = /不存在|已下架|已删除|已下线|已注销/
+
+function watchBackend(page: Page): Omit<Session, 'page'> {
+  let open = 0
+  let lastChange = Date.now()
+  let missing: string[] = []
+  const isBackend = (url: string) => new URL(url).pathname.startsWith('/api/')
+  page.on('request', (request) => {
+    if (!isBackend(request.url())) return
+    open++
+    lastChange = Date.now()
+  })
+  const settle = (url: string) => {
+    if (!isBackend(url)) return
+    open--
+    lastChange = Date.now()
+  }
+  page.on('requestfinished', (request) => settle(request.url()))
+  page.on('requestfailed', (request) => settle(request.url()))
+  page.on('response', (response) => {
+    if (!isBackend(response.url())) return
+    response
+      .json()
+      .then((reply: { code?: number; msg?: string }) => {
+        if (reply.code !== 0 && MISSING.test(reply.msg ?? '')) {
+          missing.push(`${new URL(response.url()).pathname}: ${reply.msg}`)
+        }
+      })
+      .catch(() => {})
+  })
+  return {
+    async quiet() {
+      await expect
+        .poll(() => open <= 0 && Date.now() - lastChange > 300, { timeout: 10_000, intervals: [100] })
+        .toBe(true)
+    },
+    takeMissing() {
+      const taken = missing
+      missing = []
+      return taken
+    },
+  }
+}
+
+async function startSession(
+  browser: Browser,
+  options: BrowserContextOptions,
+  state: SessionState,
+): Promise<Session> {
+  const context = await browser.newContext(options)
+  const page = await context.newPage()
+  const session = { page, ...watchBackend(page) }
+  await openApp(page)
+  if (state === 'logged in') await logIn(page)
+  return session
+}
+
+/** One page per session state and worker, opened on first use and kept for the worker's tests. */
+const test = base.extend<object, { session: (state: SessionState) => Promise<Session> }>({
+  session: [
+    async ({ browser }, use, workerInfo) => {
+      const { baseURL, viewport, isMobile, hasTouch, locale, userAgent, deviceScaleFactor } =
+        workerInfo.project.use
+      const options = { baseURL, viewport, isMobile, hasTouch, locale, userAgent, deviceScaleFactor }
+      const sessions = new Map<SessionState, Promise<Session>>()
+      await use((state) => {
+        if (!sessions.has(state)) sessions.set(state, startSession(browser, options, state))
+        return sessions.get(state)!
+      })
+      for (const session of sessions.values()) await (await session).page.context().close()
+    },
+    { scope: 'worker' },
+  ],
+})
+
+/** Opens a page as the only one on the stack and waits until it is ready and its requests are answered. */
+async function openPage(session: Session, url: string): Promise<void> {
+  // dialogs the last page left open belong to the widget, not to a page: they are answered first
+  const dialog = modalOf(session.page)
+  const shown = dialog.and(session.page.locator(':not([class*="-leave-"])'))
+  await expect(async () => {
+    if (await shown.count()) {
+      const cancel = shown.getByRole('button', { name: '取消' })
+      await ((await cancel.count()) ? cancel : shown.getByRole('button').last()).click()
+    }
+    expect(await dialog.count()).toBe(0)
+  }).toPass({ timeout: 10_000 })
+  await session.page.evaluate(async (target) => {
+    const doors = window.__wenlioTest!
+    const ready = doors.nextReady()
+    await doors.navigate('reLaunch', target)
+    await ready
+  }, url)
+  await session.quiet()
+}
+
+interface Finding {
+  axe: AxeViolation[]
+  covered: Awaited<ReturnType<typeof coveredControls>>
+  missing: string[]
+}
+
+async function checkScreen(session: Session): Promise<Finding> {
+  return {
+    missing: session.takeMissing(),
+    axe: await axeViolations(session.page),
+    covered: await coveredControls(session.page),
+  }
+}
+
+const ROUTES = pages.map((entry) => entry.path)
+const GROUPS = 8
+const STATES: SessionState[] = ['logged out', 'logged in']
+
+for (const state of STATES) {
+  for (let group = 0; group < GROUPS; group++) {
+    const routes = ROUTES.filter((_route, at) => at % GROUPS === group)
+    test(`pages ${group + 1}/${GROUPS}, ${state}: axe finds nothing and no control is covered`, async ({
+      session: sessionOf,
+    }) => {
+      test.setTimeout(120_000)
+      const session = await sessionOf(state)
+      const findings: Record<string, Finding> = {}
+      for (const route of routes) {
+        await openPage(session, sampleUrl(route))
+        const finding = await checkScreen(session)
+        if (finding.axe.length || finding.covered.length || finding.missing.length) findings[route] = finding
       }
-    ).axe
-    // Only the page on top is what the user sees; pages beneath it are hidden by the stack.
-    const result = await axe.run(document, { resultTypes: ['violations'] })
-    return result.violations
-  })
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => ({ ...violation, nodes: violation.nodes.slice(0, 5) }))
-}
-
-const SCREENS: { name: string; url: string | null; route: string; ready: string }[] = [
-  { name: 'the home tab', url: null, route: 'pages/home/index', ready: '.feed-card' },
-  {
-    name: 'the second-hand index',
-    url: `/pages/twohands/index?id=2&category_name=${encodeURIComponent('二手闲置')}&type=2`,
-    route: 'pages/twohands/index',
-    ready: '[data-testid="second-card"]',
-  },
-  {
-    name: 'the second-hand list',
-    url: '/pages/twohands/list?category_id=21&fid=2&name=%E6%89%8B%E6%9C%BA%E6%95%B0%E7%A0%81',
-    route: 'pages/twohands/list',
-    ready: '[data-testid="second-card"]',
-  },
-  {
-    name: 'a second-hand item',
-    url: '/pages/twohands/detail?id=1001',
-    route: 'pages/twohands/detail',
-    ready: 'h1, h2, .second-detail',
-  },
-  {
-    name: 'the organisations home',
-    url: '/pages/business/index',
-    route: 'pages/business/index',
-    ready: '[data-testid="organisation-card"]',
-  },
-  {
-    name: 'an organisation page',
-    url: '/pages/business/subjectinfo?id=10001',
-    route: 'pages/business/subjectinfo',
-    ready: '[data-testid="activity-row"]',
-  },
-  {
-    name: 'the city selection',
-    url: '/pages/home/cityselect',
-    route: 'pages/home/cityselect',
-    ready: '[data-testid="located-city"]',
-  },
-]
-
-for (const screen of SCREENS) {
-  test(`${screen.name} has no serious or critical accessibility violation`, async ({ page }) => {
-    await openApp(page)
-    if (screen.url) await push(page, screen.url)
-    await expectTopRoute(page, screen.route)
-    const view = page.locator(`section.platform-page[data-page="${screen.route}"]`)
-    await expect(view.locator(screen.ready).first()).toBeVisible()
-    expect(await seriousViolations(page)).toEqual([])
-  })
+      if (process.env.A11Y_REPORT) {
+        const { writeFileSync } = await import('node:fs')
+        writeFileSync(`/tmp/a11y-report-${state.replace(' ', '-')}-${group}.json`, JSON.stringify(findings, null, 1))
+      }
+      expect(findings).toEqual({})
+    })
+  }
 }
 
 test('the page can be zoomed, a double tap does not zoom, and a tab page has a main region and the tab bar as navigation', async ({
