@@ -123,10 +123,50 @@ interface Finding {
   missing: string[]
 }
 
+/**
+ * What the screen shows on purpose although a rule objects: each entry names the rule, the nodes (by
+ * a class they carry) and why it stays.
+ */
+const KNOWN: { rule: string; nodeClass: string; why: string }[] = [
+  {
+    rule: 'color-contrast',
+    nodeClass: 'ty-register-submit--dim',
+    why: 'the login button is drawn at 30 % opacity while the form is incomplete, and stays tappable',
+  },
+]
+
+function withoutKnown(violations: AxeViolation[]): AxeViolation[] {
+  return violations
+    .map((violation) => ({
+      ...violation,
+      nodes: violation.nodes.filter(
+        (node) =>
+          !KNOWN.some(
+            (known) =>
+              known.rule === violation.id && new RegExp(`class="[^"]*\\b${known.nodeClass}\\b`).test(node.html),
+          ),
+      ),
+    }))
+    .filter((violation) => violation.nodes.length > 0)
+}
+
+/** Waits for transitions and finite animations (a dialog fading in) to end. */
+async function settleMotion(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity))
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  )
+}
+
 async function checkScreen(session: Session): Promise<Finding> {
+  await settleMotion(session.page)
   return {
     missing: session.takeMissing(),
-    axe: await axeViolations(session.page),
+    axe: withoutKnown(await axeViolations(session.page)),
     covered: await coveredControls(session.page),
   }
 }

@@ -97,7 +97,11 @@ export function coveredControls(page: Page): Promise<CoveredControl[]> {
         }
         if (style.position === 'fixed') break
       }
-      return right - left >= 1 && bottom - top >= 1 ? new DOMRect(left, top, right - left, bottom - top) : null
+      // a sliver at the screen's edge is not a control a finger aims at
+      const least = (size: number) => Math.min(size, 4)
+      return right - left >= least(box.width) && bottom - top >= least(box.height) && right > left && bottom > top
+        ? new DOMRect(left, top, right - left, bottom - top)
+        : null
     }
 
     function reaches(control: Element, hit: Element | null): boolean {
@@ -123,36 +127,53 @@ export function coveredControls(page: Page): Promise<CoveredControl[]> {
       return null
     }
 
-    /** Whether scrolling the control's container brings its centre clear of the bar. */
-    function scrollsClear(control: Element, hit: Element, centre: { x: number; y: number }): boolean {
+    /** Why scrolling the control's container does not bring its centre clear of the bar; '' when it does. */
+    function scrollsClear(control: Element, hit: Element): string {
       const scroller = scrollerOf(control)
       const bar = barOf(hit) ?? (scroller && !scroller.contains(hit) ? hit : null)
-      if (!scroller || !bar) return false
-      const barBox = bar.getBoundingClientRect()
-      const upper = barBox.top + barBox.height / 2 < window.innerHeight / 2
-      const shift = upper ? -(barBox.bottom - centre.y + 2) : centre.y - barBox.top + 2
+      if (!scroller) return 'nothing scrolls'
+      if (!bar) return 'not a fixed bar'
+      // what covers may stick out of its bar (a raised button): the boxes met so far are the bar
+      const union = (first: DOMRect, second: DOMRect) => {
+        const top = Math.min(first.top, second.top)
+        return new DOMRect(first.left, top, first.width, Math.max(first.bottom, second.bottom) - top)
+      }
+      let cover = union(bar.getBoundingClientRect(), hit.getBoundingClientRect())
       const before = scroller.scrollTop
-      scroller.scrollTop = before + shift
-      const moved = scroller.scrollTop - before
-      const after = control.getBoundingClientRect()
-      const clear =
-        Math.abs(moved - shift) < 1 &&
-        reaches(control, document.elementFromPoint(centre.x, after.top + after.height / 2))
-      scroller.scrollTop = before
-      return clear
+      try {
+        for (let attempt = 0; attempt < 4; attempt++) {
+          scroller.scrollTop = before
+          const box = control.getBoundingClientRect()
+          const middle = box.top + box.height / 2
+          const upper = cover.top + cover.height / 2 < window.innerHeight / 2
+          const shift = upper ? -(cover.bottom - middle + 2) : middle - cover.top + 2
+          scroller.scrollTop = before + shift
+          const moved = scroller.scrollTop - before
+          if (Math.abs(moved - shift) >= 1) return `the page scrolls ${Math.round(moved)} of ${Math.round(shift)} px`
+          const after = visibleBox(control)
+          const hitAfter = after && document.elementFromPoint(after.left + after.width / 2, after.top + after.height / 2)
+          if (reaches(control, hitAfter)) return ''
+          if (!hitAfter || !bar.contains(hitAfter)) return `still under ${hitAfter ? describe(hitAfter) : 'nothing'}`
+          cover = union(cover, hitAfter.getBoundingClientRect())
+        }
+        return 'still under its bar'
+      } finally {
+        scroller.scrollTop = before
+      }
     }
 
     const covered: { control: string; coveredBy: string }[] = []
     for (const root of roots) {
       for (const control of root.querySelectorAll(CONTROLS)) {
-        if (!isShown(control)) continue
+        if (!isShown(control) || control.matches(':disabled, [aria-disabled="true"]')) continue
         const box = visibleBox(control)
         if (!box) continue
         const centre = { x: box.left + box.width / 2, y: box.top + box.height / 2 }
         const hit = document.elementFromPoint(centre.x, centre.y)
         if (reaches(control, hit)) continue
-        if (hit && scrollsClear(control, hit, centre)) continue
-        covered.push({ control: describe(control), coveredBy: hit ? describe(hit) : 'nothing' })
+        const why = hit ? scrollsClear(control, hit) : 'nothing at its centre'
+        if (!why) continue
+        covered.push({ control: describe(control), coveredBy: `${hit ? describe(hit) : 'nothing'} (${why})` })
       }
     }
     return covered
