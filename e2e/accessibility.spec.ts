@@ -3,12 +3,19 @@
  * violation at any impact, and every visible control is the topmost element at its centre. Each of
  * the overlay kinds (dialog, action sheet, picker, pop-up layer) is checked open as well.
  */
-import { expect, test as base, type Browser, type BrowserContextOptions, type Page } from '@playwright/test'
+import {
+  expect,
+  test as base,
+  type Browser,
+  type BrowserContextOptions,
+  type Locator,
+  type Page,
+} from '@playwright/test'
 
 import { pages } from '../src/pages.config'
 import { sampleUrl } from './pageSamples'
 import { axeViolations, coveredControls, type AxeViolation } from './screenChecks'
-import { logIn, modalOf, openApp } from './support'
+import { formRow, logIn, modalOf, openApp, topPage } from './support'
 
 type SessionState = 'logged out' | 'logged in'
 
@@ -196,6 +203,47 @@ for (const state of STATES) {
       expect(findings).toEqual({})
     })
   }
+}
+
+/** One overlay of each kind, opened by a tap as a user does, checked while it is open. */
+const OVERLAYS: { kind: string; url: string; open: (page: Page) => Promise<void>; overlay: (page: Page) => Locator }[] = [
+  {
+    kind: 'a dialog (logging out)',
+    url: '/pages/user/config/index',
+    open: (page) => topPage(page).getByRole('button', { name: '退出登录' }).click(),
+    overlay: (page) => page.getByRole('dialog', { name: '确定退出登录吗' }),
+  },
+  {
+    kind: 'an action sheet (sharing a product)',
+    url: sampleUrl('pages/digitalvillage/goosdetail'),
+    open: (page) => topPage(page).getByRole('button', { name: '分享' }).click(),
+    overlay: (page) => page.getByRole('dialog').filter({ hasText: '微信好友' }),
+  },
+  {
+    kind: 'a picker (the kind of publisher)',
+    url: '/pages/rentinfo/publish',
+    open: (page) => formRow(page, '发布类型').getByRole('button', { name: '发布类型' }).click(),
+    overlay: (page) => page.getByTestId('picker-sheet'),
+  },
+  {
+    kind: 'a pop-up layer (all news categories)',
+    url: '/pages/news/index',
+    open: (page) => topPage(page).getByRole('button', { name: '全部分类' }).click(),
+    overlay: (page) => page.getByRole('dialog').filter({ hasText: '全部分类' }),
+  },
+]
+
+for (const overlay of OVERLAYS) {
+  test(`with ${overlay.kind} open, axe finds nothing and no control in it is covered`, async ({
+    session: sessionOf,
+  }) => {
+    const session = await sessionOf('logged in')
+    await openPage(session, overlay.url)
+    await overlay.open(session.page)
+    await expect(overlay.overlay(session.page)).toBeVisible()
+    await session.quiet()
+    expect(await checkScreen(session)).toEqual({ missing: [], axe: [], covered: [] })
+  })
 }
 
 test('the page can be zoomed, a double tap does not zoom, and a tab page has a main region and the tab bar as navigation', async ({
