@@ -72,12 +72,52 @@ function watchBackend(page: Page): Omit<Session, 'page'> {
   }
 }
 
+declare global {
+  interface Window {
+    /** Scroll-blocking listeners added without saying whether they are passive, since the last look. */
+    __undeclaredBlocking?: string[]
+  }
+}
+
+/**
+ * Runs in the page before the app: notes every touch or wheel listener added without a `passive`
+ * option. The browser must then wait for each such listener before it scrolls, and says so.
+ */
+function watchScrollBlockingListeners() {
+  const blocking = new Set(['touchstart', 'touchmove', 'wheel', 'mousewheel'])
+  const add = EventTarget.prototype.addEventListener
+  window.__undeclaredBlocking = []
+  EventTarget.prototype.addEventListener = function (
+    this: EventTarget,
+    type: string,
+    listener: EventListenerOrEventListenerObject | null,
+    options?: boolean | AddEventListenerOptions,
+  ) {
+    const declared = typeof options === 'object' && options !== null && 'passive' in options
+    // the browser itself makes those of the window, the document and the body passive
+    const pageWide = this === window || this === document || this === document.body
+    if (blocking.has(type) && !declared && !pageWide) {
+      const element =
+        this instanceof Element
+          ? `${this.tagName.toLowerCase()}.${[...this.classList].join('.')}`
+          : String(this)
+      window.__undeclaredBlocking!.push(`${type} on ${element}`)
+    }
+    return add.call(this, type, listener, options)
+  }
+}
+
+async function takeUndeclaredBlocking(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...new Set(window.__undeclaredBlocking!.splice(0))])
+}
+
 async function startSession(
   browser: Browser,
   options: BrowserContextOptions,
   state: SessionState,
 ): Promise<Session> {
   const context = await browser.newContext(options)
+  await context.addInitScript(watchScrollBlockingListeners)
   const page = await context.newPage()
   const session = { page, ...watchBackend(page) }
   await openApp(page)
@@ -125,6 +165,8 @@ async function openPage(session: Session, url: string): Promise<void> {
 }
 
 interface Finding {
+  /** Touch or wheel listeners that hold up scrolling without saying so. */
+  blocking: string[]
   axe: AxeViolation[]
   covered: Awaited<ReturnType<typeof coveredControls>>
   missing: string[]
@@ -150,7 +192,8 @@ function withoutKnown(violations: AxeViolation[]): AxeViolation[] {
         (node) =>
           !KNOWN.some(
             (known) =>
-              known.rule === violation.id && new RegExp(`class="[^"]*\\b${known.nodeClass}\\b`).test(node.html),
+              known.rule === violation.id &&
+              new RegExp(`class="[^"]*\\b${known.nodeClass}\\b`).test(node.html),
           ),
       ),
     }))
@@ -173,6 +216,7 @@ async function checkScreen(session: Session): Promise<Finding> {
   await settleMotion(session.page)
   return {
     missing: session.takeMissing(),
+    blocking: await takeUndeclaredBlocking(session.page),
     axe: withoutKnown(await axeViolations(session.page)),
     covered: await coveredControls(session.page),
   }
@@ -194,11 +238,14 @@ for (const state of STATES) {
       for (const route of routes) {
         await openPage(session, sampleUrl(route))
         const finding = await checkScreen(session)
-        if (finding.axe.length || finding.covered.length || finding.missing.length) findings[route] = finding
+        if (Object.values(finding).some((found) => found.length)) findings[route] = finding
       }
       if (process.env.A11Y_REPORT) {
         const { writeFileSync } = await import('node:fs')
-        writeFileSync(`/tmp/a11y-report-${state.replace(' ', '-')}-${group}.json`, JSON.stringify(findings, null, 1))
+        writeFileSync(
+          `/tmp/a11y-report-${state.replace(' ', '-')}-${group}.json`,
+          JSON.stringify(findings, null, 1),
+        )
       }
       expect(findings).toEqual({})
     })
@@ -206,7 +253,12 @@ for (const state of STATES) {
 }
 
 /** One overlay of each kind, opened by a tap as a user does, checked while it is open. */
-const OVERLAYS: { kind: string; url: string; open: (page: Page) => Promise<void>; overlay: (page: Page) => Locator }[] = [
+const OVERLAYS: {
+  kind: string
+  url: string
+  open: (page: Page) => Promise<void>
+  overlay: (page: Page) => Locator
+}[] = [
   {
     kind: 'a dialog (logging out)',
     url: '/pages/user/config/index',
@@ -242,7 +294,7 @@ for (const overlay of OVERLAYS) {
     await overlay.open(session.page)
     await expect(overlay.overlay(session.page)).toBeVisible()
     await session.quiet()
-    expect(await checkScreen(session)).toEqual({ missing: [], axe: [], covered: [] })
+    expect(await checkScreen(session)).toEqual({ missing: [], blocking: [], axe: [], covered: [] })
   })
 }
 

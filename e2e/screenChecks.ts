@@ -66,7 +66,10 @@ export function coveredControls(page: Page): Promise<CoveredControl[]> {
       'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="tab"], [role="checkbox"]'
     const describe = (element: Element) => {
       const id = element.id ? `#${element.id}` : ''
-      const classes = [...element.classList].slice(0, 3).map((name) => `.${name}`).join('')
+      const classes = [...element.classList]
+        .slice(0, 3)
+        .map((name) => `.${name}`)
+        .join('')
       const text = (element.textContent ?? '').trim().slice(0, 24)
       const label = element.getAttribute('aria-label')
       return `${element.tagName.toLowerCase()}${id}${classes}${label ? `[${label}]` : ''}${text ? ` "${text}"` : ''}`
@@ -75,7 +78,9 @@ export function coveredControls(page: Page): Promise<CoveredControl[]> {
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
       !element.closest('[aria-hidden="true"], [inert]')
     const dialogs = [
-      ...document.querySelectorAll('[role="dialog"], [role="alertdialog"], dialog[open], [aria-modal="true"]'),
+      ...document.querySelectorAll(
+        '[role="dialog"], [role="alertdialog"], dialog[open], [aria-modal="true"]',
+      ),
     ].filter(isShown)
     const roots: ParentNode[] = dialogs.length ? dialogs : [document]
 
@@ -99,7 +104,10 @@ export function coveredControls(page: Page): Promise<CoveredControl[]> {
       }
       // a sliver at the screen's edge is not a control a finger aims at
       const least = (size: number) => Math.min(size, 4)
-      return right - left >= least(box.width) && bottom - top >= least(box.height) && right > left && bottom > top
+      return right - left >= least(box.width) &&
+        bottom - top >= least(box.height) &&
+        right > left &&
+        bottom > top
         ? new DOMRect(left, top, right - left, bottom - top)
         : null
     }
@@ -149,11 +157,14 @@ export function coveredControls(page: Page): Promise<CoveredControl[]> {
           const shift = upper ? -(cover.bottom - middle + 2) : middle - cover.top + 2
           scroller.scrollTop = before + shift
           const moved = scroller.scrollTop - before
-          if (Math.abs(moved - shift) >= 1) return `the page scrolls ${Math.round(moved)} of ${Math.round(shift)} px`
+          if (Math.abs(moved - shift) >= 1)
+            return `the page scrolls ${Math.round(moved)} of ${Math.round(shift)} px`
           const after = visibleBox(control)
-          const hitAfter = after && document.elementFromPoint(after.left + after.width / 2, after.top + after.height / 2)
+          const hitAfter =
+            after && document.elementFromPoint(after.left + after.width / 2, after.top + after.height / 2)
           if (reaches(control, hitAfter)) return ''
-          if (!hitAfter || !bar.contains(hitAfter)) return `still under ${hitAfter ? describe(hitAfter) : 'nothing'}`
+          if (!hitAfter || !bar.contains(hitAfter))
+            return `still under ${hitAfter ? describe(hitAfter) : 'nothing'}`
           cover = union(cover, hitAfter.getBoundingClientRect())
         }
         return 'still under its bar'

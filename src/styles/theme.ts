@@ -52,7 +52,13 @@ export function contrastRatio(first: string, second: string): number {
 export function textShade(color: string, background = '#ffffff'): string {
   const base = channels(color)
   for (let step = 100; step > 0; step--) {
-    const shade = `#${base.map((value) => Math.round((value * step) / 100).toString(16).padStart(2, '0')).join('')}`
+    const shade = `#${base
+      .map((value) =>
+        Math.round((value * step) / 100)
+          .toString(16)
+          .padStart(2, '0'),
+      )
+      .join('')}`
     if (contrastRatio(shade, background) >= TEXT_CONTRAST) return shade
   }
   return '#000000'

@@ -4,7 +4,10 @@ import { applyWheelRoles } from './wheelRoles'
 
 const wheel = (rows: string[], selected: number) =>
   `<ul class="van-picker-column__wrapper">${rows
-    .map((row, at) => `<li role="button" class="van-picker-column__item${at === selected ? ' van-picker-column__item--selected' : ''}">${row}</li>`)
+    .map(
+      (row, at) =>
+        `<li role="button" class="van-picker-column__item${at === selected ? ' van-picker-column__item--selected' : ''}">${row}</li>`,
+    )
     .join('')}</ul>`
 
 const rolesOf = (root: HTMLElement) =>
@@ -19,7 +22,9 @@ describe('the roles of the wheels', () => {
     const one = document.createElement('div')
     one.innerHTML = wheel(['个人发布', '单位发布'], 1)
     applyWheelRoles(one, '发布类型')
-    expect(rolesOf(one)).toEqual([{ role: 'listbox', name: '发布类型', rows: ['option:false', 'option:true'] }])
+    expect(rolesOf(one)).toEqual([
+      { role: 'listbox', name: '发布类型', rows: ['option:false', 'option:true'] },
+    ])
 
     const three = document.createElement('div')
     three.innerHTML = wheel(['广东省'], 0) + wheel(['揭阳市', '汕头市'], 0) + wheel([], 0)
