@@ -240,13 +240,6 @@ for (const state of STATES) {
         const finding = await checkScreen(session)
         if (Object.values(finding).some((found) => found.length)) findings[route] = finding
       }
-      if (process.env.A11Y_REPORT) {
-        const { writeFileSync } = await import('node:fs')
-        writeFileSync(
-          `/tmp/a11y-report-${state.replace(' ', '-')}-${group}.json`,
-          JSON.stringify(findings, null, 1),
-        )
-      }
       expect(findings).toEqual({})
     })
   }
