@@ -13,6 +13,7 @@ import {
 } from '@playwright/test'
 
 import { pages } from '../src/pages.config'
+import { contrastRatio, hexOfRgb, TEXT_CONTRAST } from '../src/styles/contrast'
 import { sampleUrl } from './pageSamples'
 import { axeViolations, coveredControls, type AxeViolation } from './screenChecks'
 import { formRow, logIn, modalOf, openApp, topPage } from './support'
@@ -290,6 +291,29 @@ for (const overlay of OVERLAYS) {
     expect(await checkScreen(session)).toEqual({ missing: [], blocking: [], axe: [], covered: [] })
   })
 }
+
+test('the secondary words of a form (counter, prompt, an unchosen field, "上传图片") read at 4.5:1', async ({
+  session: sessionOf,
+}) => {
+  const session = await sessionOf('logged in')
+  await openPage(session, '/pages/rentinfo/publish')
+  const colours = await topPage(session.page).evaluate((view) => {
+    const colourOf = (selector: string, pseudo?: string) => {
+      const element = view.querySelector(selector)
+      return element ? getComputedStyle(element, pseudo).color : `no ${selector}`
+    }
+    return {
+      counter: colourOf('.rental-publish__counter'),
+      prompt: colourOf('input.limited-input', '::placeholder'),
+      unchosen: colourOf('.selector-row__value--empty'),
+      upload: colourOf('.ty-upload-grid__add'),
+    }
+  })
+  for (const [words, colour] of Object.entries(colours)) {
+    expect.soft(colour, words).toMatch(/^rgb/)
+    expect.soft(contrastRatio(hexOfRgb(colour), '#ffffff'), words).toBeGreaterThanOrEqual(TEXT_CONTRAST)
+  }
+})
 
 test('the page can be zoomed, a double tap does not zoom, and a tab page has a main region and the tab bar as navigation', async ({
   page,

@@ -2,15 +2,8 @@ import { describe, expect, it } from 'vitest'
 
 import { appConfig } from '@/config'
 
-import {
-  accentColor,
-  applyThemeColors,
-  contrastRatio,
-  goldColor,
-  GOLD,
-  TEXT_CONTRAST,
-  textShade,
-} from './theme'
+import { contrastRatio, hexOfRgb, TEXT_CONTRAST, textShade } from './contrast'
+import { accentColor, applyThemeColors, goldColor, GOLD } from './theme'
 
 describe('theme colours', () => {
   it('sets the accent of the build and the fixed gold on the root, where every layer reads them', () => {
@@ -53,5 +46,6 @@ describe('a readable text shade', () => {
   it('keeps a colour that already reads, and knows the ratio of black on white', () => {
     expect(textShade('#333333')).toBe('#333333')
     expect(contrastRatio('#000000', '#ffffff')).toBeCloseTo(21, 5)
+    expect(hexOfRgb('rgb(153, 153, 153)')).toBe('#999999')
   })
 })
