@@ -99,10 +99,7 @@ test('a tap on a city in the list stores it and goes back', async ({ page }) => 
   await expect(cityPage(page).getByTestId('located-city')).toHaveText('揭阳市')
 
   const list = cityPage(page).getByTestId('city-list')
-  await cityPage(page)
-    .getByRole('navigation', { name: '字母索引' })
-    .getByRole('button', { name: 'Z', exact: true })
-    .click()
+  await cityPage(page).getByTestId('letter-index').getByText('Z', { exact: true }).click()
   await expect.poll(() => list.evaluate((element) => element.scrollTop)).toBeGreaterThan(0)
 
   await cityPage(page).getByRole('button', { name: '珠海市' }).click()

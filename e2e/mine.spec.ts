@@ -26,8 +26,9 @@ test('logged out, the tab sends the user entries to the login page and the open 
   await expect(modalOf(page)).toHaveCount(0)
   await expect(mine.getByRole('button', { name: '设置' })).toHaveCount(0)
 
-  for (const name of ['订单中心', '意见反馈', '发布信息权益']) {
-    await mine.getByRole('button', { name, exact: true }).click()
+  // a benefit card is named by all it shows, its title first
+  for (const name of [/^订单中心$/, /^意见反馈$/, /^发布信息权益/]) {
+    await mine.getByRole('button', { name }).click()
     await expectTopRoute(page, 'pages/common/login')
     await page.goBack()
     await expectTopRoute(page, 'pages/mine/mine')

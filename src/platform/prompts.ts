@@ -7,6 +7,8 @@
  */
 import { reactive } from 'vue'
 
+import { confirmTextColor } from '@/styles/theme'
+
 type PromptWidgets = typeof import('./promptWidgets')
 
 let widgets: Promise<PromptWidgets> | null = null
@@ -101,6 +103,15 @@ export interface ModalResult {
 
 let modalQueue: Promise<unknown> = Promise.resolve()
 
+/**
+ * The widget labels its dialog by an id it never sets (it passes the title text as the id), so the
+ * dialog would have no name. The options override that attribute with a name of its own: the title,
+ * or the message where there is none.
+ */
+function dialogName(options: ModalOptions): Record<'aria-label' | 'aria-labelledby', string | undefined> {
+  return { 'aria-label': options.title || options.content || undefined, 'aria-labelledby': undefined }
+}
+
 async function openModal(options: ModalOptions): Promise<ModalResult> {
   let loaded: PromptWidgets
   try {
@@ -114,8 +125,9 @@ async function openModal(options: ModalOptions): Promise<ModalResult> {
     title: options.title || undefined,
     message: options.content ?? '',
     confirmButtonText: options.confirmText ?? '确定',
-    confirmButtonColor: '#007aff',
+    confirmButtonColor: confirmTextColor,
     className: 'platform-modal',
+    ...dialogName(options),
   }
   const shown =
     options.showCancel === false

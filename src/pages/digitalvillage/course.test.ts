@@ -34,15 +34,15 @@ describe('the course rate menu', () => {
   it('reads 1.0, offers the six rates, plays at the chosen one and keeps it for a player put back', async () => {
     const page = mountPage(CourseDetail, 'pages/digitalvillage/courseDetail')
     await page.open({ id: '1' })
-    const label = page.wrapper.find('button[aria-label="播放速度"]')
-    expect(label.text()).toBe('1.0')
+    const label = page.wrapper.find('button.rate-control__label')
+    expect(label.text()).toBe('播放速度1.0')
     await label.trigger('click')
     const entries = page.wrapper.findAll('[role="menuitemradio"]')
     expect(entries.map((entry) => entry.text())).toEqual(['0.5', '0.8', '1.0', '1.25', '1.5', '2.0'])
     expect(page.wrapper.find('[aria-checked="true"]').text()).toBe('1.0')
     await entries[3]!.trigger('click')
     expect(page.wrapper.find('[role="menu"]').exists()).toBe(false)
-    expect(page.wrapper.find('button[aria-label="播放速度"]').text()).toBe('1.25')
+    expect(page.wrapper.find('.rate-control__label .rate-control__value').text()).toBe('1.25')
     const video = () => page.wrapper.find('video').element as HTMLVideoElement
     expect(video().playbackRate).toBe(1.25)
 
@@ -51,7 +51,7 @@ describe('the course rate menu', () => {
     await page.wrapper.find('.comments__first').trigger('click')
     await settle()
     expect(page.wrapper.find('video').exists()).toBe(false)
-    expect(page.wrapper.find('button[aria-label="播放速度"]').exists()).toBe(true)
+    expect(page.wrapper.find('button.rate-control__label').exists()).toBe(true)
     document.querySelector<HTMLElement>('button[aria-label="关闭"]')!.click()
     await settle()
     expect(video().playbackRate).toBe(1.25)

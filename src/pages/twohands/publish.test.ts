@@ -336,7 +336,7 @@ describe('the second-hand publish form', () => {
     const { wrapper } = await openForm({ id: '9004', first_category_id: '2', second_category_id: '21' })
     expect(pickers(wrapper).map((p) => p.props('value'))).toEqual([0, 1, 0, 2, 1])
     // The unknown year shows the first option, where its wheel starts.
-    expect(pickers(wrapper)[0]!.text()).toBe('项1')
+    expect(pickers(wrapper)[0]!.find('.selector-row__value').text()).toBe('项1')
     expect(grids(wrapper).map((g) => g.props('image_list'))).toEqual([
       ['u/card.png'],
       ['u/cover.png'],

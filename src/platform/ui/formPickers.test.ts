@@ -24,7 +24,9 @@ async function tap(wrapper: ReturnType<typeof mount>, selector: string) {
 describe('SelectorPicker', () => {
   it('opens at the position of its value, reports the index on "确定" and nothing but a cancel on "取消"', async () => {
     const wrapper = mount(SelectorPicker, { props: { range: YEARS, value: 2, label: '年期' } })
-    expect(wrapper.text()).toBe('三年')
+    // the caption, for assistive technology only, then the value shown
+    expect(wrapper.get('.wl-visually-hidden').text()).toBe('年期')
+    expect(wrapper.text()).toBe('年期三年')
     await tap(wrapper, '[role="button"]')
     expect(wrapper.findComponent(WheelPicker).props('indexes')).toEqual([2])
     move(wrapper, [0])
