@@ -81,11 +81,7 @@ test('a first start registers once before the home page opens; the next request 
   expect(token).toMatch(/^[0-9a-f]{32}$/)
   expect(deviceId).toMatch(/^dev\d+$/)
   expect(await stored(page, 'user_id')).toBe(0)
-  expect(seen[1].headers).toMatchObject({
-    'access-token': maskedToken(token),
-    'unique-id': deviceId,
-    'code-agent': 'app',
-  })
+  expect(seen[1].headers).toMatchObject({ 'access-token': token, 'unique-id': deviceId, 'code-agent': 'app' })
 })
 
 test('a token close to expiry is renewed before the next page opens', async ({ page }) => {

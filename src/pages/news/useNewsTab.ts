@@ -11,6 +11,7 @@
 import { reactive } from 'vue'
 
 import { newsApi, type NewsCategory, type NewsItem } from '@/api/news'
+import { recordsOf } from '@/api/records'
 import { usePagedList } from '@/components/listing/usePagedList'
 import { sameNumber, type NumberLike } from '@/components/listing/vocabulary'
 import type { BannerItem } from '@/components/tarvo/components/swiper/types'
@@ -70,7 +71,7 @@ export function useNewsTab() {
   async function loadCategories(): Promise<void> {
     const reply = await newsApi.listCategory()
     if (reply.code !== 0) return
-    state.categoryList = Array.isArray(reply.data?.category_list) ? reply.data.category_list : []
+    state.categoryList = recordsOf<NewsCategory>(reply.data?.category_list)
     state.carousel = carouselOf(state.categoryList[0])
     categoriesArrived = true
     preselect()
