@@ -49,6 +49,8 @@ export interface ListingDetailConfig<D> {
   refetchAfterLogin?: boolean
   /** A logged-out tap on "收藏" or "点赞" opens the login page and sends nothing. */
   marksNeedLogin?: boolean
+  /** The comments' "加载失败" tap asks page 1 again (not the failed page). */
+  retryFromFirst?: boolean
 }
 
 export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?: NumberLike }>(
@@ -66,6 +68,7 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
     endpoints: commentEndpoints[config.comments],
     recordId: () => recordId.value,
     variant: config.variant ?? 'listing',
+    retryFromFirst: config.retryFromFirst,
   })
 
   const isOn = (value: NumberLike) => sameNumber(value, 1)

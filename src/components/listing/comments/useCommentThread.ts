@@ -80,6 +80,7 @@ export function useCommentThread(options: CommentThreadOptions) {
         for (const comment of comments.state.list) comment.isCardOpen = false
         evaluateNumber.value = (reply.data as EvaluateListData).evaluate_number
       },
+      retryFrom: options.retryFromFirst ? 'firstPage' : 'failedPage',
     },
   )
 
@@ -215,7 +216,7 @@ export function useCommentThread(options: CommentThreadOptions) {
     closeSheet,
     opens,
     loadList,
-    retry: options.retryFromFirst ? comments.reload : comments.retry,
+    retry: comments.retry,
   }
 }
 
