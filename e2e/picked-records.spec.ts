@@ -154,3 +154,22 @@ for (const list of lists) {
     })
   }
 }
+
+for (const list of lists) {
+  test(`${list.entry}: the first tab "资讯" stands whole inside the screen, clear of its left edge`, async ({
+    page,
+  }) => {
+    await openApp(page)
+    await logIn(page)
+    await pageOf(page, 'pages/home/index').getByRole('button', { name: '我的', exact: true }).click()
+    await pageOf(page, 'pages/mine/mine')
+      .getByRole('button', { name: list.entry, exact: true })
+      .first()
+      .click()
+    const first = pageOf(page, list.route).getByRole('tab', { name: '资讯', exact: true })
+    await expect(first).toHaveAttribute('aria-selected', 'true')
+    await expect(first).toBeInViewport({ ratio: 1 })
+    const caption = (await first.locator('span').first().boundingBox())!
+    expect(caption.x).toBeGreaterThanOrEqual(8)
+  })
+}
