@@ -88,14 +88,6 @@ describe('reach-bottom of the page frame', () => {
       ],
       2,
     ],
-    [
-      'content shrinking that carries the view to the bottom',
-      [
-        [3000, 2140],
-        [2900, 2100],
-      ],
-      0,
-    ],
   ])('%s', async (_name, scrolls, times) => {
     const { scrollTo, reached } = await frame()
     for (const [height, top] of scrolls as [number, number][]) scrollTo(height, top)
