@@ -52,3 +52,36 @@ test('every tab page keeps every style it binds', async ({ page }) => {
     expect(await droppedStyles(page), route).toEqual([])
   }
 })
+
+/** Pages that bind styles from script (picture backgrounds, sizes in layout units, offsets under their bars). */
+const boundPages = [
+  '/pages/twohands/index',
+  '/pages/twohands/detail?id=1001',
+  '/pages/shop/index',
+  '/pages/business/index',
+  '/pages/ebusiness/list',
+  '/pages/home/time',
+  '/pages/mall/search',
+  '/pages/common/download',
+  '/pages/digitalvillage/labour',
+  '/pages/digitalvillage/sceneList',
+  '/pages/digitalvillage/countrygoods',
+  '/pages/matchmaker/index',
+  '/pages/mine/openvip',
+  '/pages/distribution/my/nextList',
+  '/pages/user/register/trade',
+  '/pages/workbench/mypublish?ct=4',
+]
+
+test('the pages that bind styles from script keep every one of them', async ({ page }) => {
+  test.setTimeout(90_000)
+  await openApp(page)
+  await logIn(page)
+  for (const url of boundPages) {
+    const route = url.replace(/^\//, '').split('?')[0]!
+    await push(page, url)
+    await expectTopRoute(page, route)
+    await expect(pageOf(page, route).locator('img, button').first()).toBeVisible()
+    expect(await droppedStyles(page), route).toEqual([])
+  }
+})
