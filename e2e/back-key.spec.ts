@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test'
 
-import { expectTopRoute, logIn, modalOf, openApp, pageOf, requestsTo } from './support'
+import { expectTopRoute, logIn, modalOf, openApp, pageOf, push, requestsTo } from './support'
 
 test('the back key closes the picture preview first; the next one leaves the page', async ({ page }) => {
   await openApp(page)
@@ -37,4 +37,22 @@ test('the back key answers an open dialog as "取消" and keeps the page; the ne
   expect(await requestsTo(page, 'city/api/User/submitLookEmpty')).toEqual([])
   await page.goBack()
   await expectTopRoute(page, 'pages/mine/mine')
+})
+
+test('the back key closes a layer the page draws itself (the matchmaking filter) before leaving', async ({
+  page,
+}) => {
+  await openApp(page)
+  await logIn(page)
+  await push(page, '/pages/matchmaker/index')
+  const home = pageOf(page, 'pages/matchmaker/index')
+  await home.getByRole('button', { name: '筛选 ▾' }).click()
+  const filter = home.getByRole('dialog', { name: '筛选' })
+  await expect(filter).toBeVisible()
+
+  await page.goBack()
+  await expect(filter).toBeHidden()
+  await expectTopRoute(page, 'pages/matchmaker/index')
+  await page.goBack()
+  await expectTopRoute(page, 'pages/home/index')
 })

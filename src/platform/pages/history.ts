@@ -4,7 +4,7 @@
  * only the next one goes back one page. The browser history holds one entry per pushed page above
  * the base page, and on the base page one more while an overlay is open there.
  */
-import { onBeforeUnmount, onMounted } from 'vue'
+import { onBeforeUnmount, onMounted, watch } from 'vue'
 
 import { pageStack } from './stack'
 import type { PageInstance } from './types'
@@ -126,4 +126,22 @@ export function useCloseOnBack(close: () => void): void {
   let release = () => {}
   onMounted(() => (release = closeOnBack(close)))
   onBeforeUnmount(() => release())
+}
+
+/** For an overlay a page draws itself: while `isOpen` says so, a back calls `close` instead of leaving. */
+export function useCloseOnBackWhile(isOpen: () => boolean, close: () => void): void {
+  let release: (() => void) | null = null
+  const stop = () => {
+    release?.()
+    release = null
+  }
+  watch(
+    isOpen,
+    (open) => {
+      if (open && !release) release = closeOnBack(close)
+      else if (!open) stop()
+    },
+    { immediate: true },
+  )
+  onBeforeUnmount(stop)
 }
