@@ -51,6 +51,10 @@ test('a new user finds a job, asks its publisher and publishes a job of their ow
   const cardLayer = page.getByRole('dialog', { name: '扫码添加联系人' })
   await expect(cardLayer).toBeVisible()
   await expect(cardLayer).toContainText(/138\*{4}\d{4}/)
+  // The back key closes the card first; the next one leaves the detail.
+  await page.goBack()
+  await expect(cardLayer).toBeHidden()
+  await expectTopRoute(page, 'pages/employment/detail')
   await page.goBack()
   await expectTopRoute(page, 'pages/employment/index')
 

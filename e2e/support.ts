@@ -202,3 +202,47 @@ export async function openPublishForm(page: Page, category: string, second: stri
   await topPage(page).getByRole('button', { name: second }).click()
   await expectTopRoute(page, route)
 }
+
+/**
+ * Every style value bound in the views now drawn that the browser dropped (a unit it does not know,
+ * an unquoted url() it cannot parse), as "property: value". It walks the app's render tree and
+ * compares each element's bound style with what the element's style kept.
+ */
+export function droppedStyles(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    interface Node {
+      type: unknown
+      el: unknown
+      props: { style?: unknown } | null
+      children: unknown
+      component: { subTree: Node } | null
+      suspense: { activeBranch: Node | null } | null
+    }
+    const host = document.querySelector('#app') as (Element & { _vnode?: Node }) | null
+    const dropped: string[] = []
+    const seen = new Set<Node>()
+    const hyphenate = (key: string) =>
+      key.startsWith('--') ? key : key.replace(/\B([A-Z])/g, '-$1').toLowerCase()
+    const walk = (node: Node | null | undefined) => {
+      if (!node || typeof node !== 'object' || seen.has(node)) return
+      seen.add(node)
+      if (node.component) walk(node.component.subTree)
+      if (node.suspense) walk(node.suspense.activeBranch)
+      const style = node.props?.style
+      if (
+        typeof node.type === 'string' &&
+        node.el instanceof HTMLElement &&
+        style &&
+        typeof style === 'object'
+      )
+        for (const [key, value] of Object.entries(style as Record<string, unknown>)) {
+          const text = value === null || value === undefined ? '' : String(value).trim()
+          if (text && node.el.style.getPropertyValue(hyphenate(key)) === '')
+            dropped.push(`${hyphenate(key)}: ${text.slice(0, 80)}`)
+        }
+      if (Array.isArray(node.children)) for (const child of node.children) walk(child as Node)
+    }
+    walk(host?._vnode)
+    return dropped
+  })
+}

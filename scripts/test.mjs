@@ -43,7 +43,7 @@ if (existsSync('test-results/unit.json')) {
 } else failed++
 if (existsSync('test-results/e2e.json')) {
   const e2e = JSON.parse(readFileSync('test-results/e2e.json', 'utf8'))
-  // A test that passed on its retry counts as passed.
+  // Runs have no retries, so `flaky` stays 0; it is counted only in case a local run passes --retries.
   passed += (e2e.stats?.expected ?? 0) + (e2e.stats?.flaky ?? 0)
   failed += e2e.stats?.unexpected ?? 0
 } else failed++

@@ -187,7 +187,7 @@ function followsOf(state, userId) {
       info_id: 999,
       is_delete: 1,
       status: 3,
-      cover_img: sampleImage('已下架', '#9CA3AF', 300, 300),
+      cover_img: sampleImage('郑女士', '#9CA3AF', 300, 300),
       name: '郑女士',
       sex: 2,
       age: 29,

@@ -8,6 +8,7 @@
 import { reactive } from 'vue'
 
 import { confirmTextColor } from '@/styles/theme'
+import { closeOnBack } from './pages/history'
 
 type PromptWidgets = typeof import('./promptWidgets')
 
@@ -128,14 +129,21 @@ async function openModal(options: ModalOptions): Promise<ModalResult> {
     confirmButtonColor: confirmTextColor,
     className: 'platform-modal',
     ...dialogName(options),
+    closeOnPopstate: false,
   }
   const shown =
     options.showCancel === false
       ? showDialog(base)
       : showConfirmDialog({ ...base, cancelButtonText: options.cancelText ?? '取消' })
+  // The back key answers the dialog as its first button does ("取消", or the one button), and the
+  // page stays; the widget's own closing on a history step is turned off for it.
+  const release = closeOnBack(() => {
+    const buttons = document.querySelectorAll<HTMLElement>('.platform-modal .van-dialog__footer button')
+    buttons[0]?.click()
+  })
   return shown.then(
-    () => ({ confirm: true, cancel: false }),
-    () => ({ confirm: false, cancel: true }),
+    () => (release(), { confirm: true, cancel: false }),
+    () => (release(), { confirm: false, cancel: true }),
   )
 }
 

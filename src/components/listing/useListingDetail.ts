@@ -51,6 +51,8 @@ export interface ListingDetailConfig<D> {
   marksNeedLogin?: boolean
   /** Fields that are lists: one the reply leaves out or sends as another type is drawn empty. */
   arrays?: readonly (keyof D)[]
+  /** The comments' "加载失败" tap asks page 1 again (not the failed page). */
+  retryFromFirst?: boolean
 }
 
 export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?: NumberLike }>(
@@ -79,6 +81,7 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
     endpoints: commentEndpoints[config.comments],
     recordId: () => recordId.value,
     variant: config.variant ?? 'listing',
+    retryFromFirst: config.retryFromFirst,
   })
 
   const isOn = (value: NumberLike) => sameNumber(value, 1)

@@ -40,12 +40,15 @@ afterEach(() => {
 const bodies = () => sent.filter((s) => s.path === PATH).map((s) => s.body)
 
 /** A page whose only content is a list bound (or not) to it. */
-function listPage(bindPage: PagedListOptions<unknown>['bindPage']) {
+function listPage(
+  bindPage: PagedListOptions<unknown>['bindPage'],
+  retryFrom?: PagedListOptions<unknown>['retryFrom'],
+) {
   const choice = reactive({ sort: 'new' })
   let list!: PagedListHandle<{ id: number }>
   const view = defineComponent({
     setup() {
-      list = usePagedList<{ id: number }>(PATH, () => ({ sort: choice.sort }), { bindPage })
+      list = usePagedList<{ id: number }>(PATH, () => ({ sort: choice.sort }), { bindPage, retryFrom })
       return () => h('div')
     },
   })
@@ -96,8 +99,11 @@ describe('the shared paged list', () => {
     expect(list().state.list).toHaveLength(10)
   })
 
-  it('the retry of a failed next page asks that page again with the values of its page 1', async () => {
-    const { choice, list } = listPage(false)
+  it.each([
+    ['by default, the failed page with the values of its page 1', undefined, { sort: 'new', page: 2 }],
+    ['by choice, page 1 with the current values', 'firstPage' as const, { sort: 'price', page: 1 }],
+  ])('the retry of a failed next page asks, %s', async (_name, retryFrom, asked) => {
+    const { choice, list } = listPage(false, retryFrom)
     list().reload()
     await settle()
     sent.length = 0
@@ -105,7 +111,7 @@ describe('the shared paged list', () => {
     list().state.loadStatus = 'hasError'
     list().retry()
     await settle()
-    expect(bodies()).toEqual([{ sort: 'new', page: 2 }])
+    expect(bodies()).toEqual([asked])
   })
 })
 

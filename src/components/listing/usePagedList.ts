@@ -1,5 +1,5 @@
 /**
- * A paged list of a page: page 1, the next page, a retry of the failed page, and a reload that
+ * A paged list of a page: page 1, the next page, a retry (of the failed page or from page 1), and a reload that
  * waits for the running load. Two rules hold for every list:
  * - a next page repeats the request values of the page 1 it continues, so no list mixes pages
  *   asked with two different choices;
@@ -31,6 +31,11 @@ export interface PagedListOptions<T> {
   bindPage?: boolean | PageBinding
   /** While it says false nothing is asked (a list whose choice is not known yet). */
   canLoad?: () => boolean
+  /**
+   * What the footer's "加载失败" tap asks: the page that failed (the default), or page 1 again, as the
+   * lists of shops, organisations, matchmaking and the workbench do.
+   */
+  retryFrom?: 'failedPage' | 'firstPage'
 }
 
 /**
@@ -80,9 +85,10 @@ export function usePagedList<T, V extends RequestBody = RequestBody>(
     load(1)
   }
 
-  /** The footer's retry: the failed page again, page 1 when nothing is held. */
+  /** The footer's retry: by the list's choice the failed page again (page 1 when nothing is held) or page 1. */
   function retry(): void {
-    load(state.list.length ? 0 : 1)
+    if (options.retryFrom === 'firstPage') reload()
+    else load(state.list.length ? 0 : 1)
   }
 
   watch(

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { resolveUrl } from '@/router'
 
-import { startHistorySync } from './history'
+import { closeOnBack, startHistorySync } from './history'
 import { pageStack } from './stack'
 
 /**
@@ -102,5 +102,40 @@ describe('address bar and browser back', () => {
     await settle()
     expect(routes()).toEqual(['pages/home/index'])
     expect(browser.view().urls.at(-1)).toBe('#/pages/home/index')
+  })
+
+  it.each([
+    ['a pushed page', 'pages/home/bzzx', ['pages/home/index']],
+    ['the base page', null, ['pages/home/index']],
+  ])(
+    'on %s the first back closes the open overlay and the page stays; the next one goes on',
+    async (_name, url, after) => {
+      if (url) open(url)
+      await settle()
+      const before = routes()
+      let closed = 0
+      const release = closeOnBack(() => closed++)
+      browser.back()
+      await settle()
+      expect(closed).toBe(1)
+      expect(routes()).toEqual(before)
+      release()
+      browser.back()
+      await settle()
+      expect(closed).toBe(1)
+      expect(routes()).toEqual(after)
+    },
+  )
+
+  it('an overlay closed in the app no longer holds the back', async () => {
+    open('pages/home/bzzx')
+    await settle()
+    let closed = 0
+    const release = closeOnBack(() => closed++)
+    release()
+    browser.back()
+    await settle()
+    expect(closed).toBe(0)
+    expect(routes()).toEqual(['pages/home/index'])
   })
 })

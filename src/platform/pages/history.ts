@@ -1,12 +1,18 @@
 /**
  * Keeps the address bar on the top page (#/pages/...?query) and turns the browser's back button into
- * going back one page. The browser history holds one entry per pushed page above the base page.
+ * the phone's back key: it closes the open overlay (a picture preview, a dialog, a sheet) first, and
+ * only the next one goes back one page. The browser history holds one entry per pushed page above
+ * the base page, and on the base page one more while an overlay is open there.
  */
+import { onBeforeUnmount, onMounted, watch } from 'vue'
+
 import { pageStack } from './stack'
 import type { PageInstance } from './types'
 
 interface EntryState {
   depth: number
+  /** An entry that only holds the base page's open overlay: back closes the overlay. */
+  overlay?: boolean
 }
 
 let depth = 0
@@ -51,6 +57,35 @@ function sync() {
   }
 }
 
+/** The open overlays that a back closes, the last opened on top. */
+const overlayClosers: (() => void)[] = []
+
+function guardBasePage() {
+  if (depth === 0 && !(history.state as EntryState | null)?.overlay)
+    history.pushState({ depth: 0, overlay: true } satisfies EntryState, '', location.hash)
+}
+
+/**
+ * Registers an overlay that has opened: the next back closes it (by `close`) instead of leaving the
+ * page. Returns the release to call when the overlay has closed by other means.
+ */
+export function closeOnBack(close: () => void): () => void {
+  overlayClosers.push(close)
+  guardBasePage()
+  return () => {
+    const at = overlayClosers.lastIndexOf(close)
+    if (at >= 0) overlayClosers.splice(at, 1)
+  }
+}
+
+/** Closes the overlay on top, if one is open; true when it did. */
+function closeTopOverlay(): boolean {
+  const close = overlayClosers.pop()
+  if (!close) return false
+  close()
+  return true
+}
+
 export function startHistorySync(): void {
   depth = 0
   history.replaceState({ depth: 0 } satisfies EntryState, '', location.hash || '#/')
@@ -62,6 +97,13 @@ export function startHistorySync(): void {
       return
     }
     const target = (event.state as EntryState | null)?.depth ?? 0
+    // One step back with an overlay open: the overlay closes and the page stays, in history as well.
+    if ((target === depth || target === depth - 1) && closeTopOverlay()) {
+      const top = pageStack.top.value
+      if (target < depth && top) write(top, true)
+      else if (overlayClosers.length) guardBasePage()
+      return
+    }
     if (target < depth) {
       fromBrowser = true
       try {
@@ -77,4 +119,29 @@ export function startHistorySync(): void {
       history.go(depth - target)
     }
   })
+}
+
+/** For an overlay component: while it is mounted, a back calls `close` instead of leaving the page. */
+export function useCloseOnBack(close: () => void): void {
+  let release = () => {}
+  onMounted(() => (release = closeOnBack(close)))
+  onBeforeUnmount(() => release())
+}
+
+/** For an overlay a page draws itself: while `isOpen` says so, a back calls `close` instead of leaving. */
+export function useCloseOnBackWhile(isOpen: () => boolean, close: () => void): void {
+  let release: (() => void) | null = null
+  const stop = () => {
+    release?.()
+    release = null
+  }
+  watch(
+    isOpen,
+    (open) => {
+      if (open && !release) release = closeOnBack(close)
+      else if (!open) stop()
+    },
+    { immediate: true },
+  )
+  onBeforeUnmount(stop)
 }

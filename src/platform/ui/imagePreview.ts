@@ -4,6 +4,8 @@
  * the first preview.
  */
 
+import { closeOnBack } from '../pages/history'
+
 export interface ImagePreviewOptions {
   urls: string[]
   /** The picture shown first: its index in `urls`, or its URL. */
@@ -27,14 +29,18 @@ export async function previewImage(options: ImagePreviewOptions): Promise<void> 
     return
   }
   const frame = document.querySelector('#app')
-  widget.showImagePreview({
+  // The back key closes the preview first (through the history), and only then leaves the page.
+  let release = () => {}
+  const preview = widget.showImagePreview({
     images: urls,
     startPosition: startIndex(urls, options.current),
-    closeOnPopstate: true,
+    closeOnPopstate: false,
+    onClose: () => release(),
     teleport: frame ? '#app' : 'body',
     className: 'platform-image-preview',
     // Opaque, as the phone's own preview: through a see-through backdrop the counter would be
     // read over the page's title.
     overlayStyle: { background: '#000' },
   })
+  release = closeOnBack(() => preview?.close())
 }

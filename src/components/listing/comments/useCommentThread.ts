@@ -89,6 +89,7 @@ export function useCommentThread(options: CommentThreadOptions) {
         for (const comment of comments.state.list) comment.isCardOpen = false
         evaluateNumber.value = (reply.data as EvaluateListData).evaluate_number
       },
+      retryFrom: options.retryFromFirst ? 'firstPage' : 'failedPage',
     },
   )
 
@@ -224,7 +225,7 @@ export function useCommentThread(options: CommentThreadOptions) {
     closeSheet,
     opens,
     loadList,
-    retry: options.retryFromFirst ? comments.reload : comments.retry,
+    retry: comments.retry,
   }
 }
 

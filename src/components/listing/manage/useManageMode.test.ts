@@ -12,7 +12,7 @@ function listOf(ids: number[]): ListState<Selectable> {
 describe('manage mode of a favourites list', () => {
   it('gives the chosen ids in list order, joined by "," with no spaces, whatever order they were tapped in', () => {
     const list = listOf([12, 7, 15, 31, 4])
-    const manage = useManageMode(() => list.list, list)
+    const manage = useManageMode(() => list.list, { clearOnLoadOf: list })
     for (const at of [3, 0, 2]) manage.toggle(list.list[at]!)
     expect(manage.selectedIds()).toEqual([12, 15, 31])
     expect(manage.joinedIds()).toBe('12,15,31')
@@ -22,7 +22,7 @@ describe('manage mode of a favourites list', () => {
 
   it('ticks "全选" exactly when every loaded record is chosen, one by one or all at once', () => {
     const list = listOf([1, 2])
-    const manage = useManageMode(() => list.list, list)
+    const manage = useManageMode(() => list.list, { clearOnLoadOf: list })
     manage.toggle(list.list[0]!)
     expect(manage.state.isAllChoose).toBe(false)
     manage.toggle(list.list[1]!)
@@ -37,7 +37,7 @@ describe('manage mode of a favourites list', () => {
 
   it('"全选" on an empty list ticks the mark and chooses nothing', () => {
     const list = listOf([])
-    const manage = useManageMode(() => list.list, list)
+    const manage = useManageMode(() => list.list, { clearOnLoadOf: list })
     manage.chooseAll()
     expect(manage.state.isAllChoose).toBe(true)
     expect(manage.joinedIds()).toBe('')
@@ -45,7 +45,7 @@ describe('manage mode of a favourites list', () => {
 
   it('each load that ends well clears every selection and the mark; a failed one keeps them', async () => {
     const list = listOf([1, 2, 3])
-    const manage = useManageMode(() => list.list, list)
+    const manage = useManageMode(() => list.list, { clearOnLoadOf: list })
     manage.chooseAll()
     list.loadStatus = 'loading'
     await nextTick()
@@ -62,9 +62,29 @@ describe('manage mode of a favourites list', () => {
     expect(list.list.map((record) => record.is_select)).toEqual([0, 0, 0, 0])
   })
 
+  it('without the clearing choice a load keeps every tick and the mark (the news favourites)', async () => {
+    const list = listOf([1, 2])
+    const manage = useManageMode(() => list.list)
+    manage.chooseAll()
+    list.loadStatus = 'loading'
+    await nextTick()
+    list.list = [...list.list, { id: 3 }]
+    list.loadStatus = ''
+    await nextTick()
+    expect(manage.joinedIds()).toBe('1,2')
+    expect(manage.state.isAllChoose).toBe(true)
+  })
+
+  it('a pick among records the mode does not cover leaves "全选" off', () => {
+    const stray = { id: 9 } as Selectable
+    const manage = useManageMode<Selectable>(() => [])
+    manage.toggle(stray)
+    expect(manage.state.isAllChoose).toBe(false)
+  })
+
   it('"管理" and "完成" turn the mode on and off and leave the selections as they are', () => {
     const list = listOf([5, 6])
-    const manage = useManageMode(() => list.list, list)
+    const manage = useManageMode(() => list.list, { clearOnLoadOf: list })
     manage.toggleEdit()
     manage.toggle(list.list[1]!)
     manage.toggleEdit()
@@ -79,7 +99,7 @@ describe('manage mode of a favourites list', () => {
 describe('the bulk action on the chosen records', () => {
   const setup = (send: (ids: string) => Promise<{ code: number; msg: string; data: unknown }>) => {
     const list = listOf([3, 8, 5])
-    const manage = useManageMode(() => list.list, list)
+    const manage = useManageMode(() => list.list, { clearOnLoadOf: list })
     const calls = { sent: [] as string[], toasts: [] as string[], done: 0 }
     const act = () =>
       manage.actOnChosen({

@@ -1,8 +1,9 @@
 /**
  * The manage mode of a favourites (or follow) list: "管理"/"完成" turns it on and off, each record
  * carries its own selection in `is_select`, and the "全选" mark of the manage bar selects every
- * loaded record or none. Every successful load of the list clears all selections and the mark, so
- * a further page never arrives half chosen. The chosen ids come out in list order.
+ * loaded record or none. Whether a load clears the selections is the list's choice (`clearOnLoadOf`):
+ * some lists clear them so a further page never arrives half chosen, others keep every tick.
+ * The chosen ids come out in list order.
  */
 import { reactive, watch } from 'vue'
 
@@ -33,21 +34,24 @@ export interface ManageState {
   isAllChoose: boolean
 }
 
-/**
- * `records` gives every loaded record the mode covers, in list order (several lists of one tab
- * joined). With `list`, each load of that list that ends well clears the selections.
- */
-export function useManageMode<T extends Selectable>(records: () => T[], list?: ListState<unknown>) {
+export interface ManageModeOptions {
+  /** Each load of this list that ends well clears every selection and the mark. */
+  clearOnLoadOf?: ListState<unknown>
+}
+
+/** `records` gives every loaded record the mode covers, in list order (several lists of one tab joined). */
+export function useManageMode<T extends Selectable>(records: () => T[], options: ManageModeOptions = {}) {
   const state = reactive<ManageState>({ isEdit: false, isAllChoose: false })
 
   function isSelected(record: T): boolean {
     return record.is_select === 1
   }
 
-  /** Flips one record; the mark then shows whether every loaded record is selected. */
+  /** Flips one record; the mark then shows whether every loaded record is selected (none loaded: off). */
   function toggle(record: T): void {
     record.is_select = record.is_select === 1 ? 0 : 1
-    state.isAllChoose = records().every(isSelected)
+    const all = records()
+    state.isAllChoose = all.length > 0 && all.every(isSelected)
   }
 
   /** Flips the "全选" mark and gives every loaded record its value. */
@@ -68,6 +72,7 @@ export function useManageMode<T extends Selectable>(records: () => T[], list?: L
       .map((record) => record.id)
   }
 
+  const list = options.clearOnLoadOf
   if (list) {
     watch(
       () => list.loadStatus,

@@ -7,7 +7,7 @@
 import { computed, ref } from 'vue'
 
 import { useManageMode } from '@/components/listing/manage/useManageMode'
-import { usePagedList, type PagedListHandle } from '@/components/listing/usePagedList'
+import { usePagedList, type PagedListHandle, type PagedListOptions } from '@/components/listing/usePagedList'
 
 import type { RequestBody } from '@/api/request'
 import type { ReplyEnvelope, PagedList } from '@/api/types'
@@ -24,6 +24,8 @@ export interface TabListsOptions<K, T, R> {
   chosenOrder?: (kind: K, handle: PagedListHandle<T>) => R[]
   /** Runs after each good page of a tab, once the selections are cleared. */
   onPage?: (kind: K, reply: ReplyEnvelope<{ list: PagedList<T> }>) => void
+  /** What the footer's "加载失败" tap asks of a tab's list (the failed page unless given). */
+  retryFrom?: PagedListOptions<T>['retryFrom']
 }
 
 export function useTabLists<K, T, R>(options: TabListsOptions<K, T, R>) {
@@ -38,6 +40,7 @@ export function useTabLists<K, T, R>(options: TabListsOptions<K, T, R>) {
         manage.state.isAllChoose = false
         options.onPage?.(kind, reply)
       },
+      retryFrom: options.retryFrom,
     })
     return handle
   })

@@ -82,6 +82,22 @@ describe('my news favourites', () => {
     expect(button('管理')).toBeTruthy()
   })
 
+  it('keeps the ticks and the "全选" mark when the next page arrives', async () => {
+    held = Array.from({ length: 25 }, (_, i) => favourite(101 + i))
+    const page = mountPage(CollectList, 'pages/news/my/collectList')
+    await page.open()
+    const button = (name: string) => page.wrapper.findAll('button').find((b) => b.text().trim() === name)!
+    await button('管理').trigger('click')
+    await page.wrapper.find('[aria-label="全选"]').trigger('click')
+    await page.hook('reachBottom')
+    const rows = page.wrapper.findAll('[role="checkbox"]:not([aria-label="全选"])')
+    expect(rows).toHaveLength(25)
+    expect(rows.slice(0, 20).map((circle) => circle.attributes('aria-checked'))).toEqual(
+      Array(20).fill('true'),
+    )
+    expect(page.wrapper.find('[aria-label="全选"]').attributes('aria-checked')).toBe('true')
+  })
+
   it('keeps the header and its search bar above the empty state when a search finds nothing', async () => {
     const { wrapper } = await openList()
     const input = wrapper.find('input')
