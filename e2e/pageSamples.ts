@@ -15,7 +15,7 @@ export const PAGE_QUERIES: Readonly<Record<string, string>> = {
   'pages/common/advertdetail': 'id=1',
   'pages/common/srich': 'keyword=privacy',
   'pages/common/tips': 'id=1',
-  'pages/common/report': 'id=1001&type=1',
+  'pages/common/report': 'id=2001&type=1',
   'pages/common/richText': `title=${name('用户协议')}&url=project/api/Config/getAgreement&param=agreement`,
   'pages/living/index': `id=6&category_name=${name('直播')}`,
   'pages/living/list': `category_id=63&name=${name('数码科技')}`,
