@@ -19,6 +19,8 @@ const step = (name, status) => {
 
 step('type-check', run('npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json']))
 step('sample backend type-check', run('npx', ['tsc', '-p', 'sample-backend/tsconfig.json']))
+// The linter holds the layering: an import that runs up the layers fails the run.
+step('lint', run('npx', ['eslint', '.']))
 step('editor page type-check', run('npx', ['vue-tsc', '--noEmit', '-p', 'hybrid/tsconfig.json']))
 step(
   'unit tests',

@@ -9,7 +9,7 @@ import { vi } from 'vitest'
 import type { Component } from 'vue'
 
 import { createGlobalData } from '@/app/globalData'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import type { PageQuery } from '@/platform'
 import { registerApp } from '@/platform/app'
 

@@ -10,7 +10,7 @@
 import type { DOMWrapper, VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 
 import type { SentRequest } from './backend'
 import { hostileInputs, keptOf, type HostileFieldKind } from './hostileTable'

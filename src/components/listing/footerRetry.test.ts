@@ -6,7 +6,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { removeStorageSync, setStorageSync } from '@/platform/storage'
 import { fakeBackend, mountPage, ok, paged, settle, type Handler, type SentRequest } from '@/test'
 

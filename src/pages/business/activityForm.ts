@@ -15,7 +15,7 @@ import {
   type FieldTest,
 } from '@/components/listing/publish/rules'
 import type { VideoItem } from '@/components/tarvo/components/image/types'
-import { trimTexts } from '@/components/tarvo/utils/formChecks'
+import { trimTexts } from '@/app/utils/formChecks'
 import { isBlankBody } from '@/platform/ui/richEditor/editorSession'
 import type { NumberLike } from '@/components/listing/vocabulary'
 

@@ -3,7 +3,7 @@
  * submission, the settle-in form's fields with both bodies, the organisation id and the chosen city.
  */
 import { isEmptyValue } from '@/components/listing/publish/rules'
-import { trimTexts } from '@/components/tarvo/utils/formChecks'
+import { trimTexts } from '@/app/utils/formChecks'
 import { asNumber, type NumberLike } from '@/components/listing/vocabulary'
 
 import type { SettleInForm } from './formsTypes'

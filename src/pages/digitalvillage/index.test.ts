@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
+import { setUrlResolver } from '@/platform/pages/navigation'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
+import { resolveUrl } from '@/router'
 import { fakeBackend, mountPage, ok, settle, type Handler, type SentRequest } from '@/test'
 
 import Index from './index.vue'
@@ -50,6 +52,8 @@ function backend(over: Record<string, Handler> = {}) {
 }
 
 beforeEach(() => {
+  // the app's table of pages answers which links are pages
+  setUrlResolver(resolveUrl)
   vi.spyOn(cn, 'alert').mockResolvedValue({ confirm: true, cancel: false })
   toasts.length = 0
   vi.spyOn(cn, 'toast').mockImplementation((text) => void toasts.push(text))

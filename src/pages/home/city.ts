@@ -10,7 +10,7 @@ import { isRecord } from '@/api/records'
 import { go } from '@/app/go'
 import { rq } from '@/api/request'
 import { sameNumber, type NumberLike } from '@/components/listing/vocabulary'
-import type { LngLat, LocationOptions } from '@/components/tarvo/utils/functions/location'
+import type { LngLat, LocationOptions } from '@/app/utils/functions/location'
 import { cityStore } from '@/app/storedKeys'
 
 import { homePaths } from './api'
@@ -50,7 +50,7 @@ export function useHomeCity(options: HomeCityOptions) {
   const locate =
     options.locate ??
     ((asked: LocationOptions) =>
-      import('@/components/tarvo/utils/functions/location').then((module) => module.getGcj02Location(asked)))
+      import('@/app/utils/functions/location').then((module) => module.getGcj02Location(asked)))
   const state = reactive<HomeCityState>({
     city_id: String(DEFAULT_CITY.id),
     city_name: '',

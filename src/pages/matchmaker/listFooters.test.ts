@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import MyFocus from '@/pages/personalmp/myfocus.vue'
 import { fakeBackend, mountPage, ok, paged } from '@/test'
 

@@ -4,7 +4,7 @@
  */
 import { matchmakingInfoFields, type MatchmakingInfo } from '@/app/globalData'
 import { isEmptyValue } from '@/components/listing/publish/rules'
-import { trimTexts } from '@/components/tarvo/utils/formChecks'
+import { trimTexts } from '@/app/utils/formChecks'
 import type { NumberLike } from '@/components/listing/vocabulary'
 
 import type { ProfileOption } from './types'

@@ -24,6 +24,11 @@ export function setUrlResolver(resolve: UrlResolver): void {
   resolver = resolve
 }
 
+/** Whether a url names a page of the app, as the installed table of pages answers it. */
+export async function isPageUrl(url: string): Promise<boolean> {
+  return (await resolver(url)) !== null
+}
+
 export function beforeEach(guard: NavigationGuard): () => void {
   guards.push(guard)
   return () => {

@@ -3,7 +3,7 @@
  * or a unit stands only with its value, so a record whose fields are empty (a deleted or withdrawn
  * one) shows no "项目负责人：", "m²" or "·" with nothing beside it.
  */
-import { isBlank } from '@/components/tarvo/utils/blankText'
+import { isBlank } from '@/app/utils/blankText'
 
 import { asNumber, sameNumber, type NumberLike } from '../vocabulary'
 

@@ -5,7 +5,7 @@
  */
 import type { VideoItem } from '@/components/tarvo/components/image/types'
 
-import { isBlank } from '@/components/tarvo/utils/blankText'
+import { isBlank } from '@/app/utils/blankText'
 
 import { ChipSelect, joinSelected, toggleOption } from '../filterOptions'
 import { sameNumber, type NumberLike } from '../vocabulary'

@@ -2,7 +2,7 @@
 import { rq, type ListState } from '@/api/request'
 import type { PagedList, ReplyEnvelope } from '@/api/types'
 import type { MediaItem } from '@/components/tarvo/components/image/types'
-import { isBlank } from '@/components/tarvo/utils/formChecks'
+import { isBlank } from '@/app/utils/formChecks'
 
 export interface FeedbackCategory {
   id: number | string
