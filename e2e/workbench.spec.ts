@@ -63,7 +63,8 @@ test.describe('my publications', () => {
     await expect
       .poll(async () => (await requestsTo(page, 'city/api/Position/getMyPositionList')).length)
       .toBeGreaterThan(listsBefore)
-    expect((await requestsTo(page, 'city/api/Position/getMyPositionList')).at(-1)?.body.page).toBe(1)
+    // the reload asks page 1 (a finger at the list's end may then page on from it)
+    expect((await requestsTo(page, 'city/api/Position/getMyPositionList'))[listsBefore]?.body.page).toBe(1)
     await expect(listed).toContainText('已下架')
     await expect(listed.locator('.owner-buttons button')).toHaveText(['编辑', '上架'])
   })
