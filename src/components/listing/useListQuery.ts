@@ -6,7 +6,7 @@
 import { reactive } from 'vue'
 
 import { onLoad } from '@/platform/pages/lifecycle'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 
 import type { NumberLike } from './vocabulary'
 
