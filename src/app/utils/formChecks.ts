@@ -16,3 +16,11 @@ export function passChecks(checks: readonly FormCheck[]): boolean {
   if (failed) cn.toast(failed[1])
   return !failed
 }
+
+/** The checks of a phone number and its SMS code, in the order the account forms show them. */
+export function phoneCodeChecks(mobilePhone: string, code: string): FormCheck[] {
+  return [
+    [mobilePhone === '', '请输入手机号'],
+    [code === '', '请输入验证码'],
+  ]
+}

@@ -8,6 +8,7 @@ import { ref } from 'vue'
 
 import type { RequestBody } from '@/api/request'
 import { ProjectType } from '@/components/listing/projects'
+import { useFilterDrawer } from '@/components/listing/useFilterDrawer'
 import { usePagedList, type PageBinding } from '@/components/listing/usePagedList'
 import type { NumberLike } from '@/components/listing/vocabulary'
 import type { CityPayload } from '@/components/tarvo/components/bar/types'
@@ -18,7 +19,6 @@ import type { ProjectEntry } from './types'
 export function useProjectListing(path: string, pageValues: () => RequestBody, binding: PageBinding) {
   const type = ref<ProjectType>(ProjectType.Tender)
   const cityId = ref<NumberLike>(0)
-  const drawerShow = ref(false)
   const filters = useProjectFilters()
 
   const items = usePagedList<ProjectEntry>(
@@ -38,17 +38,10 @@ export function useProjectListing(path: string, pageValues: () => RequestBody, b
     items.reload()
   }
 
+  const { show: drawerShow, closeAndReload } = useFilterDrawer(() => items.reload())
   /** `confirms` */
-  function confirmFilters() {
-    drawerShow.value = false
-    items.reload()
-  }
-
-  function resetFilters() {
-    filters.reset()
-    drawerShow.value = false
-    items.reload()
-  }
+  const confirmFilters = () => closeAndReload()
+  const resetFilters = () => closeAndReload(filters.reset)
 
   return { type, cityId, drawerShow, filters, items, chooseTab, chooseCity, confirmFilters, resetFilters }
 }

@@ -83,3 +83,41 @@ export function useWheelSheet<Draft, Columns, Result>(
 
   return { open, columnTexts, indexes, show, move, confirm, cancel }
 }
+
+/**
+ * The rules of a picker between two bounds (the date and time pickers) over values of `Value`: the
+ * wheels' own rules, with the bounds handed to those that depend on them.
+ */
+export interface BoundedWheelRules<Value, Columns, Bounds> extends Pick<
+  WheelRules<Value, Columns, string>,
+  'texts' | 'indexes' | 'result' | 'wheelCount'
+> {
+  /** The bounds the field's `start` and `end` give; null when they leave nothing to pick. */
+  range(start: BoundedPickerProps['start'], end: BoundedPickerProps['end']): Bounds | null
+  /** The bounds an open sheet keeps working in should the field's bounds come to leave nothing. */
+  whole: Bounds
+  /** Where the wheels start for the field's `value`, within the bounds. */
+  initial(value: BoundedPickerProps['value'], bounds: Bounds): Value
+  columns(value: Value, bounds: Bounds): Columns
+  at(columns: Columns, indexes: number[], bounds: Bounds): Value
+}
+
+/** The sheet of a bounded picker: its bounds follow the field's, the wheels move within them. */
+export function useBoundedSheet<Value, Columns, Bounds>(
+  props: BoundedPickerProps,
+  emit: { (event: 'change', result: string): void; (event: 'cancel'): void },
+  rules: BoundedWheelRules<Value, Columns, Bounds>,
+): WheelSheet {
+  const range = computed(() => rules.range(props.start, props.end))
+  // The range the open sheet works in, should the bounds change under it.
+  const bounds = () => range.value ?? rules.whole
+  return useWheelSheet<Value, Columns, string>(
+    {
+      ...rules,
+      initial: () => (range.value ? rules.initial(props.value, range.value) : null),
+      columns: (value) => rules.columns(value, bounds()),
+      at: (columns, next) => rules.at(columns, next, bounds()),
+    },
+    emit,
+  )
+}

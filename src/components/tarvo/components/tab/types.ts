@@ -28,3 +28,13 @@ export function activePosition(active: number | string): number {
   const position = Number(active)
   return Number.isInteger(position) ? position : -1
 }
+
+/** Properties of the two sideways-scrolling strips: the gap after each tab, and the underline's size. */
+export interface ScrollStripProps extends TabStripProps {
+  space?: number | string
+  lineWidth?: number | string
+  lineHeight?: number | string
+}
+
+/** How a scrolling strip marks its active tab: a gold underline, or a gold pill. */
+export type ScrollStripLook = 'line' | 'pill'

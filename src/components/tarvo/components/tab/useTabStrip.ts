@@ -36,3 +36,11 @@ export function useTabStrip(
   }
   return { current, tap }
 }
+
+/** The listeners a strip that draws with another strip hands to it, so both events pass on unchanged. */
+export function relayTabStrip(emit: TabStripEmit) {
+  return {
+    'update:active': (index: number) => emit('update:active', index),
+    click: (payload: TabClickPayload) => emit('click', payload),
+  }
+}
