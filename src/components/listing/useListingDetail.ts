@@ -1,6 +1,6 @@
 /**
- * The working parts of the job, talent, post and rental detail pages: the record, loaded once on
- * load (the posts: on every show, with comment page 1), the bar's switches, favourite and like
+ * The working parts of the job, talent, post, rental and project detail pages: the record, loaded
+ * once on load (the posts: on every show, with comment page 1; the projects: when ready), the bar's switches, favourite and like
  * (posted at once, or after the login test; the mark flips on a code-0 reply), the attestation flag
  * taken at every show while logged in, the report and contact chains, and the comment thread
  * (page 1 when ready or on every show, more at the bottom).
@@ -17,6 +17,7 @@ import { commentEndpoints } from './comments/endpoints'
 import { useCommentThread } from './comments/useCommentThread'
 import type { ThreadVariant } from './comments/variants'
 import { runAccountActionGate, runContactGate, useGateLayers } from './gates'
+import { detailBarState } from './detailFoot'
 import { useRecordMarks } from './useRecordMarks'
 import { sameNumber, type FlagValue, type NumberLike } from './vocabulary'
 
@@ -42,6 +43,11 @@ export interface ListingDetailConfig<D> {
   reloadOnShow?: boolean
   /** Comment page 1 is asked on every show, the record once. */
   commentsOnShow?: boolean
+  /**
+   * The record is asked after the show's comment and real-name requests: the first time when the
+   * page is ready (not on load), and a fetch after a login at the end of that show.
+   */
+  recordLast?: boolean
   /**
    * A record loaded while logged out is asked again on the first show after a login, so favourite
    * and like show the user's own marks.
@@ -110,22 +116,24 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
 
   onLoad((query) => {
     recordId.value = query.id ?? ''
-    if (!everyShow('record')) loadDetail().catch(() => {})
+    if (!everyShow('record') && !config.recordLast) loadDetail().catch(() => {})
   })
   onShow(() => {
     const refetch = config.refetchAfterLogin && loaded.value && !loadedLoggedIn && cn.isLogin()
-    if (everyShow('record') || refetch) loadDetail().catch(() => {})
+    if (everyShow('record') || (refetch && !config.recordLast)) loadDetail().catch(() => {})
     if (everyShow('comments')) thread.loadList(1)
     if (!cn.isLogin()) return
     userStatusApi
       .getUserCenter()
       .then((reply) => {
-        if (reply.code === 0) isAttestation.value = reply.data.is_attestation
+        if (reply.code === 0) isAttestation.value = reply.data.is_attestation ?? ''
       })
       .catch(() => {})
+    if (refetch && config.recordLast) loadDetail().catch(() => {})
   })
   onReady(() => {
     if (!everyShow('comments')) thread.loadList(1)
+    if (config.recordLast) loadDetail().catch(() => {})
   })
   onReachBottom(() => thread.loadList(0))
 
@@ -155,12 +163,6 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
     toggle,
     report,
     contact,
-    bar: computed(() => ({
-      collected: marks.is_collect === 1,
-      thumbed: marks.is_thumb === 1,
-      showThumb: isOn(switches.thumb_switch),
-      showComment: isOn(switches.evaluate_switch),
-      showReport: isOn(switches.complaint_switch),
-    })),
+    bar: computed(() => detailBarState(marks, switches)),
   }
 }
