@@ -12,6 +12,13 @@ import type { DetailSwitchSet } from './useListingDetail'
 import type { RecordMark, useRecordMarks } from './useRecordMarks'
 import { sameNumber, type NumberLike } from './vocabulary'
 
+/** The foot of the job and talent details: "咨询", the lit captions "已收藏" and "已点赞", avatars previewed. */
+export const consultFoot = {
+  contactLabel: '咨询',
+  onLabels: { collect: '已收藏', thumb: '已点赞' },
+  previewAvatars: true,
+} as const
+
 /** What the detail bar draws: the record's marks and the controls its switches show. */
 export interface DetailBarState {
   collected: boolean

@@ -19,7 +19,7 @@ import type { ThreadVariant } from './comments/variants'
 import { runAccountActionGate, runContactGate, useGateLayers } from './gates'
 import { detailBarState } from './detailFoot'
 import { useRecordMarks } from './useRecordMarks'
-import { sameNumber, type FlagValue, type NumberLike } from './vocabulary'
+import { sameNumber, type FlagValue, type ListingRecordCommon, type NumberLike } from './vocabulary'
 
 export interface DetailSwitchSet {
   thumb_switch: NumberLike
@@ -27,16 +27,27 @@ export interface DetailSwitchSet {
   complaint_switch: NumberLike
 }
 
-export interface ListingDetailConfig<D> {
-  comments: keyof typeof commentEndpoints
+/** A listing record's own fields: all but the marks and contact fields every record carries. */
+export type OwnRecordFields<D> = Omit<D, keyof ListingRecordCommon>
+
+/** The requests of a listing's record, each by the record's id. */
+export interface ListingRecordApi<D> {
   getDetail(
     id: NumberLike,
   ): Promise<ReplyEnvelope<{ detail?: Partial<D> | null; config?: Partial<DetailSwitchSet> | null }>>
   submitCollect(id: NumberLike): Promise<ReplyEnvelope<unknown>>
   submitThumb(id: NumberLike): Promise<ReplyEnvelope<unknown>>
+}
+
+export interface ListingDetailConfig<D> {
+  comments: keyof typeof commentEndpoints
+  api: ListingRecordApi<D>
   reportUrl(id: NumberLike): string
-  /** A record as drawn before its fields are known: every field empty. */
-  empty(): D
+  /**
+   * A record as drawn before its fields are known: every field of its own empty (the marks and the
+   * contact fields, which every listing record has, start empty here).
+   */
+  empty(): OwnRecordFields<D>
   /** How the thread shows and addresses replies; the job and talent rule set unless given. */
   variant?: ThreadVariant
   /** The record and comment page 1 are asked on every show (the posts), not once. */
@@ -59,11 +70,12 @@ export interface ListingDetailConfig<D> {
   arrays?: readonly (keyof D)[]
 }
 
-export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?: NumberLike }>(
-  config: ListingDetailConfig<D>,
-) {
+export function useListingDetail<D extends ListingRecordCommon>(config: ListingDetailConfig<D>) {
+  /** Every field empty, the marks 0. */
+  const emptyRecord = () =>
+    ({ ...config.empty(), is_collect: 0, is_thumb: 0, wx_code: '', mobile_phone: '' }) as D
   const recordId = ref<NumberLike>('')
-  const detail = shallowRef<D>(config.empty())
+  const detail = shallowRef<D>(emptyRecord())
   const loaded = ref(false)
   const switches = reactive<DetailSwitchSet>({ thumb_switch: 0, evaluate_switch: 0, complaint_switch: 0 })
   /** Favourite and like: one toggle of a mark at a time; the flag flips on each code-0 reply. */
@@ -73,8 +85,8 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
     toggle,
   } = useRecordMarks(
     {
-      is_collect: () => config.submitCollect(recordId.value),
-      is_thumb: () => config.submitThumb(recordId.value),
+      is_collect: () => config.api.submitCollect(recordId.value),
+      is_thumb: () => config.api.submitThumb(recordId.value),
     },
     { needLogin: !!config.marksNeedLogin },
   )
@@ -94,12 +106,12 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
 
   async function loadDetail() {
     const asLoggedIn = cn.isLogin()
-    const reply = await config.getDetail(recordId.value)
+    const reply = await config.api.getDetail(recordId.value)
     if (reply.code !== 0) return
     const record: Partial<D> = reply.data?.detail ?? {}
     // a field the reply leaves out is drawn empty
-    const next = { ...config.empty(), ...record }
-    for (const key of config.arrays ?? []) if (!Array.isArray(next[key])) next[key] = config.empty()[key]
+    const next = { ...emptyRecord(), ...record }
+    for (const key of config.arrays ?? []) if (!Array.isArray(next[key])) next[key] = emptyRecord()[key]
     detail.value = next
     Object.assign(
       switches,
