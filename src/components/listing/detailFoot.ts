@@ -43,11 +43,12 @@ export interface DetailFootPage {
   thread: CommentThread
   bar: Readonly<Ref<DetailBarState>>
   toggle(mark: RecordMark): unknown
-  report(): unknown
-  contact(): unknown
-  /** The contact card shows. */
-  linkShow: Ref<boolean>
-  layers: ReturnType<typeof useGateLayers>['layers']
+  /** "投诉"; none where the bar never shows it. */
+  report?(): unknown
+  /** The contact chain, its card's state and the real-name layer; none where the bar has no contact button. */
+  contact?(): unknown
+  linkShow?: Ref<boolean>
+  layers?: ReturnType<typeof useGateLayers>['layers']
 }
 
 /** The foot of a page whose contact and report run through `useGatedActions`. */
