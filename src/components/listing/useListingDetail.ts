@@ -1,6 +1,7 @@
 /**
- * The working parts of the job, talent, post, rental and project detail pages: the record, loaded
- * once on load (the posts: on every show, with comment page 1; the projects: when ready), the bar's switches, favourite and like
+ * The working parts of the listing detail pages (jobs, talents, posts, rentals, second-hand items,
+ * projects, activities): the record, loaded once on load (the posts: on every show, with comment
+ * page 1; the projects: when ready), the bar's switches, favourite and like
  * (posted at once, or after the login test; the mark flips on a code-0 reply), the attestation flag
  * taken at every show while logged in, the report and contact chains, and the comment thread
  * (page 1 when ready or on every show, more at the bottom).
