@@ -7,7 +7,7 @@ import { reactive } from 'vue'
 
 import { loginState } from '@/app/loginState'
 import { storedKeys, storedText } from '@/app/storedKeys'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { appConfig } from '@/config'
 import { entryPagePath, networkTimeout } from '@/pages.config'
 import { request } from '@/platform/network'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { tabPagePaths } from '@/pages.config'
 import { createFakeNative, type FakeNative } from '@/platform/native/fakes'
 import { installNative } from '@/platform/native'

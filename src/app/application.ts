@@ -3,8 +3,8 @@
  * hides the platform tab bar (tab pages draw their own), counts push messages on the icon badge and
  * installs the back-key quit of the tab pages; show resets the badge and reads the launch arguments.
  */
-import { cn } from '@/components/tarvo/utils/cn'
-import { getPushClientId, onPushMessage, setBadgeNumber } from '@/components/tarvo/utils/functions/push'
+import { cn } from '@/app/utils/cn'
+import { getPushClientId, onPushMessage, setBadgeNumber } from '@/app/utils/functions/push'
 import { tabPagePaths } from '@/pages.config'
 import { registerApp } from '@/platform/app'
 import { clock } from '@/platform/clock'

@@ -2,9 +2,9 @@
 import type { App } from 'vue'
 
 import { rq } from '@/api/request'
-import { cn } from '@/components/tarvo/utils/cn'
-import { image } from '@/components/tarvo/utils/functions/image'
-import { websocket } from '@/components/tarvo/utils/socket'
+import { cn } from '@/app/utils/cn'
+import { image } from '@/app/utils/functions/image'
+import { websocket } from '@/app/utils/socket'
 
 import { go } from './go'
 

@@ -8,7 +8,7 @@ import { config } from '@vue/test-utils'
 import { vi } from 'vitest'
 import type { Component } from 'vue'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import type { PageQuery } from '@/platform'
 
 import { fakeBackend, ok } from './backend'

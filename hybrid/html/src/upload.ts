@@ -10,7 +10,7 @@ import type {
   UploadParam,
   UploadParams,
   VideoItem,
-} from '../../../src/components/tarvo/utils/upload/types'
+} from '../../../src/app/utils/upload/types'
 
 import type { RequestClient } from './request'
 import type { FormField, Uploader } from './runtime/port'

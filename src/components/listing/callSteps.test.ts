@@ -6,7 +6,7 @@ import { fakeGateServices } from '@/test'
 
 vi.mock('@/app/go', () => ({ go: vi.fn() }))
 vi.mock('@/api/userStatus', () => ({ userStatusApi: {} }))
-vi.mock('@/components/tarvo/utils/cn', () => ({
+vi.mock('@/app/utils/cn', () => ({
   cn: { isLogin: () => false, toast: vi.fn(), callPhone: vi.fn() },
 }))
 

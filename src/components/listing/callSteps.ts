@@ -5,7 +5,7 @@
  */
 import { reactive } from 'vue'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 
 import {
   appGateServices,

@@ -16,7 +16,7 @@ import { fakeGateServices } from '@/test'
 
 vi.mock('@/app/go', () => ({ go: vi.fn() }))
 vi.mock('@/api/userStatus', () => ({ userStatusApi: {} }))
-vi.mock('@/components/tarvo/utils/cn', () => ({ cn: { isLogin: () => false, toast: vi.fn() } }))
+vi.mock('@/app/utils/cn', () => ({ cn: { isLogin: () => false, toast: vi.fn() } }))
 
 const FROZEN = '您的账号已被冻结，可前往帮助中心查看解冻指南或联系客服咨询'
 const UNDER_AGE = '当前年龄未满18岁，不可进行此操作'

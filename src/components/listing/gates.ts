@@ -10,7 +10,7 @@ import { reactive } from 'vue'
 
 import { go } from '@/app/go'
 import { userStatusApi } from '@/api/userStatus'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 
 import {
   asNumber,

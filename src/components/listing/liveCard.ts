@@ -4,7 +4,7 @@
  * social app.
  */
 import { go } from '@/app/go'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { native } from '@/platform/native'
 
 import { asNumber, gatePages, sameNumber, type NumberLike } from './vocabulary'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import type { PublishFirstCategory } from '@/api/publish'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import Issue from '@/pages/common/issue.vue'
 import PublishTab from '@/pages/common/publish.vue'
 import { fakeBackend, mountPage, ok, settle, type SentRequest } from '@/test'

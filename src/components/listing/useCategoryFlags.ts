@@ -6,7 +6,7 @@
 import { computed, reactive } from 'vue'
 
 import { userStatusApi } from '@/api/userStatus'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { onShow } from '@/platform/pages/lifecycle'
 
 import type { ReplyEnvelope } from '@/api/types'

@@ -8,7 +8,7 @@
 import { reactive } from 'vue'
 
 import { userStatusApi } from '@/api/userStatus'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 
 import type { FlagValue } from './vocabulary'
 

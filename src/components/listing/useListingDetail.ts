@@ -11,7 +11,7 @@ import { computed, reactive, ref, shallowRef } from 'vue'
 import { go } from '@/app/go'
 import type { ReplyEnvelope } from '@/api/types'
 import { userStatusApi } from '@/api/userStatus'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { onLoad, onReachBottom, onReady, onShow } from '@/platform/pages/lifecycle'
 
 import { commentEndpoints } from './comments/endpoints'

@@ -8,7 +8,7 @@ import { reactive } from 'vue'
 import { onShow } from '@/platform/pages/lifecycle'
 
 import { go } from '@/app/go'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 
 import type { ReplyEnvelope } from '@/api/types'
 import { createActionGuard } from './actionGuard'

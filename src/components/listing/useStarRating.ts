@@ -8,7 +8,7 @@ import { reactive } from 'vue'
 
 import type { ReplyEnvelope } from '@/api/types'
 import { go } from '@/app/go'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { clock } from '@/platform/clock'
 import { onLoad, onShow } from '@/platform/pages/lifecycle'
 

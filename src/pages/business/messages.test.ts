@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { fakeBackend, installManualClock, mountPage, ok, paged, settle, type SentRequest } from '@/test'
 
 import MessageItem from './components/MessageItem.vue'

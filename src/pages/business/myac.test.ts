@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { openPage } from '@/pages/user/pageTesting'
 import SelectorPicker from '@/platform/ui/SelectorPicker.vue'
 import { fakeBackend, ok, paged, settle, type SentRequest } from '@/test'

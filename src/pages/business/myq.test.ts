@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import tyLayerPay from '@/components/tarvo/components/layer/pay.vue'
 import { openPage } from '@/pages/user/pageTesting'
 import { installNative } from '@/platform/native'

@@ -6,7 +6,7 @@ import { rq } from '@/api/request'
 
 import type { ReplyEnvelope } from '@/api/types'
 import type { NumberLike } from '@/components/listing/vocabulary'
-import type { OrderPayReply } from '@/components/tarvo/utils/orderPayment'
+import type { OrderPayReply } from '@/app/utils/orderPayment'
 import type { ActivityStatus } from '@/components/listing/owner/activityStatus'
 import type { PaidListingStatus } from '@/components/listing/owner/paidListing'
 

@@ -11,7 +11,7 @@ import type { ReplyEnvelope } from '@/api/types'
 import type { CommentPayload } from '@/components/listing/comments/types'
 import type { PostedSheet } from '@/components/listing/comments/useCommentThread'
 import { useSubmitGuard } from '@/components/listing/publish/useSubmitGuard'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { onShow } from '@/platform/pages/lifecycle'
 
 export interface MessageSheetOptions {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { appConfig } from '@/config'
 import { installBrowserDocument } from '@/platform/browserDocument'
 import { installClock, type TimerId } from '@/platform/clock'

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { createGlobalData } from '@/app/globalData'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { getApp, registerApp } from '@/platform/app'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 import { fakeBackend, mountPage, ok } from '@/test'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { setStorageSync } from '@/platform/storage'
 import { fakeBackend, mountPage, ok, paged, settle } from '@/test'
 

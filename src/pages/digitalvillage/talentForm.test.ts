@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { createGlobalData } from '@/app/globalData'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { firstFailing } from '@/components/listing/publish/rules'
 import { getApp, registerApp } from '@/platform/app'
 import { setStorageSync } from '@/platform/storage'

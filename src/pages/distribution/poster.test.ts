@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { installPhotoAlbum } from '@/platform/album'
 import { createFakeAlbum, type FakeAlbum } from '@/platform/album/fakeAlbum'
 import { fakeBackend, ok } from '@/test'
@@ -11,7 +11,7 @@ import Poster from './poster.vue'
 vi.mock('vant/es/toast/style', () => ({}))
 vi.mock('vant/es/dialog/style', () => ({}))
 const imageInfo = vi.hoisted(() => ({ readImageInfo: vi.fn() }))
-vi.mock('@/components/tarvo/utils/imageInfo', () => imageInfo)
+vi.mock('@/app/utils/imageInfo', () => imageInfo)
 
 const POSTER = 'distribution/api/Poster/getPoster'
 const ADDRESS = 'http://sample.test/api/media/poster.svg'

@@ -5,8 +5,8 @@
 import { ref } from 'vue'
 
 import { distributionApi } from '@/api/distribution'
-import { cn } from '@/components/tarvo/utils/cn'
-import { readImageInfo } from '@/components/tarvo/utils/imageInfo'
+import { cn } from '@/app/utils/cn'
+import { readImageInfo } from '@/app/utils/imageInfo'
 import { photoAlbum } from '@/platform/album'
 
 export const posterMessages = { saved: '保存成功', failed: '海报保存失败' } as const

@@ -4,7 +4,7 @@ import { go } from '@/app/go'
 import { request } from '@/platform/network'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
-import type { LngLat, LocationOptions } from '@/components/tarvo/utils/functions/location'
+import type { LngLat, LocationOptions } from '@/app/utils/functions/location'
 
 import { useHomeCity } from './city'
 

@@ -14,7 +14,7 @@ import {
   getGcj02Location,
   type LngLat,
   type LocationOptions,
-} from '@/components/tarvo/utils/functions/location'
+} from '@/app/utils/functions/location'
 import { cityStore } from '@/app/storedKeys'
 
 import { homePaths } from './api'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { cityStore } from '@/app/storedKeys'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { fakeBackend, mountPage, ok, paged, type SentRequest } from '@/test'
 
 import Index from './index.vue'

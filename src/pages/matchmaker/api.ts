@@ -1,7 +1,7 @@
 /** The matchmaking endpoints (controllers `Marriage` and, for the membership, `Vip`). */
 import { rq } from '@/api/request'
 import type { ReplyEnvelope } from '@/api/types'
-import type { OrderPayReply } from '@/components/tarvo/utils/orderPayment'
+import type { OrderPayReply } from '@/app/utils/orderPayment'
 
 import type {
   AdviserData,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import LumNewsCommentLayer from '@/pages/news/components/commentLayer.vue'
-import { cn } from '@/components/tarvo/utils/cn'
+import LumNewsCommentLayer from '@/pages/news/components/commentLayer'
+import { cn } from '@/app/utils/cn'
 import { fakeBackend, mountPage, ok, paged, settle, type SentRequest } from '@/test'
 
 import MatchSuccess from './matchsuccess.vue'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { fakeBackend, mountPage, ok, type Handler } from '@/test'
 import { installNative } from '@/platform/native'
 import { createFakeNative, type FakeNative } from '@/platform/native/fakes'

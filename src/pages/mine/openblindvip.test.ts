@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import tyLayerPay from '@/components/tarvo/components/layer/pay.vue'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { openPage } from '@/pages/user/pageTesting'
 import Adviser from '@/pages/personalmp/private.vue'
 import { installNative } from '@/platform/native'

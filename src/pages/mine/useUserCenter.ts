@@ -6,7 +6,7 @@
 import { reactive, ref } from 'vue'
 
 import { userStatusApi } from '@/api/userStatus'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 
 import { copyUserCenter, emptyUserCenter, marriageStatuses, statusIndex } from './userCenter'
 

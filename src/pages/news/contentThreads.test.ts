@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 
 import { rq } from '@/api/request'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { fakeBackend, mountPage, ok, paged, settle, type SentRequest } from '@/test'
 import { installBackgroundAudio } from '@/platform/audio'
 import { createFakeBackgroundAudio } from '@/platform/audio/fakeBackgroundAudio'

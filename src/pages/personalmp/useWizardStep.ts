@@ -17,7 +17,7 @@ import { reactive, ref } from 'vue'
 
 import { appGlobalData, type MatchmakingInfoField } from '@/app/globalData'
 import { go } from '@/app/go'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { onReady, onShow } from '@/platform/pages/lifecycle'
 import { navigateBack } from '@/platform/pages/navigation'
 

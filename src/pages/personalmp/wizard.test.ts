@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { appGlobalData, createGlobalData, matchmakingInfoFields } from '@/app/globalData'
 import FilterChips from '@/components/listing/FilterChips.vue'
 import TyImageImagesUpload from '@/components/tarvo/components/image/images-upload.vue'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { registerApp } from '@/platform/app'
 import SelectorPicker from '@/platform/ui/SelectorPicker.vue'
 

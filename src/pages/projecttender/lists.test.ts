@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import TyBarArea1 from '@/components/tarvo/components/bar/area1.vue'
 import TyLayerPopUp from '@/components/tarvo/components/layer/pop-up.vue'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 
 import List from './list.vue'
 import Index from './index.vue'

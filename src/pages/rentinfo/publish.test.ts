@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import tyBarArea from '@/components/tarvo/components/bar/area.vue'
 import tyImageImagesUpload from '@/components/tarvo/components/image/images-upload.vue'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { setStorageSync } from '@/platform/storage'
 import SelectorPicker from '@/platform/ui/SelectorPicker.vue'
 
@@ -20,7 +20,7 @@ vi.mock('@/platform/pages/navigation', async (original) => ({
   reLaunch,
 }))
 const pickPlace = vi.hoisted(() => vi.fn())
-vi.mock('@/components/tarvo/utils/functions/placePick', () => ({ pickPlace }))
+vi.mock('@/app/utils/functions/placePick', () => ({ pickPlace }))
 
 const DATA = 'city/api/House/getHousePublishData'
 const SUBMIT = 'city/api/House/submitHousePublish'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { installManualClock } from '@/test/manualClock'
 import { fakeBackend, mountPage, ok, settle, type SentRequest } from '@/test'
 

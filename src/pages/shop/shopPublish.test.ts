@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { createGlobalData, type AppGlobalData } from '@/app/globalData'
 import { chipsOf, firstFailing } from '@/components/listing/publish/rules'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { registerApp } from '@/platform/app'
 import { splitUrl } from '@/platform/pages/query'
 import { fakeBackend, mountPage, ok, settle } from '@/test'

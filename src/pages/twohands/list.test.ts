@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 
 import List from './list.vue'
 import { fakeBackend, mountPage, ok, paged, settle, type SentRequest } from '@/test'

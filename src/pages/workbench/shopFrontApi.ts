@@ -5,7 +5,7 @@ import type { ReplyEnvelope } from '@/api/types'
 import type { StoreRecord } from '@/components/listing/cards/storeCard'
 import type { NumberLike } from '@/components/listing/vocabulary'
 import type { PaidListingStatus } from '@/components/listing/owner/paidListing'
-import type { OrderPayReply } from '@/components/tarvo/utils/orderPayment'
+import type { OrderPayReply } from '@/app/utils/orderPayment'
 
 export const shopFrontPaths = {
   list: 'city/api/Store/getMyStoreList',

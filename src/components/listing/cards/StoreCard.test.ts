@@ -7,7 +7,7 @@ import type { StoreRecord } from './storeCard'
 const go = vi.hoisted(() => vi.fn())
 vi.mock('@/app/go', () => ({ go }))
 const openLocation = vi.hoisted(() => vi.fn(() => Promise.reject({ errMsg: 'openLocation:fail' })))
-vi.mock('@/components/tarvo/utils/cn', () => ({ cn: { openLocation } }))
+vi.mock('@/app/utils/cn', () => ({ cn: { openLocation } }))
 
 afterEach(() => {
   go.mockReset()

@@ -10,7 +10,7 @@ import type { CardHost } from './cardHosts'
 
 vi.mock('@/app/go', () => ({ go: vi.fn() }))
 const dial = vi.hoisted(() => vi.fn())
-vi.mock('@/components/tarvo/utils/functions/device', () => ({ dial }))
+vi.mock('@/app/utils/functions/device', () => ({ dial }))
 
 const job = {
   id: 1,

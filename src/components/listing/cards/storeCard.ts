@@ -2,7 +2,7 @@
  * The shop record of the shop lists, the merchant map, the shop front and the favourites, and what
  * its card does besides opening the shop: the address line and the way to the phone's map app.
  */
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 
 import type { NumberLike } from '../vocabulary'
 

@@ -65,4 +65,4 @@ export interface CommentEndpoints {
   listKey?: string
 }
 
-export type { CommentPayload } from '@/pages/news/components/commentLayer.vue'
+export type { CommentPayload } from './CommentSheet.vue'

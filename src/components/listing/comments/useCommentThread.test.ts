@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent } from 'vue'
 
 import { rq } from '@/api/request'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { findPage } from '@/pages.config'
 import { PAGE_INSTANCE } from '@/platform/pages/lifecycle'
 import { createInstance, fire } from '@/platform/pages/stack'

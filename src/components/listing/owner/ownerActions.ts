@@ -4,7 +4,7 @@
  * post on "确定", toast on code 0 (a fixed text or the reply's `msg`), then reload page 1. A
  * refused or failed post changes nothing on the page.
  */
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 
 import type { ReplyEnvelope } from '@/api/types'
 

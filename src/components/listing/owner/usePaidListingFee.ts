@@ -6,8 +6,8 @@
  */
 import { ref } from 'vue'
 
-import { createOrderPayment, type OrderPayReply } from '@/components/tarvo/utils/orderPayment'
-import { useBalance } from '@/components/tarvo/utils/useBalance'
+import { createOrderPayment, type OrderPayReply } from '@/app/utils/orderPayment'
+import { useBalance } from '@/app/utils/useBalance'
 import { onShow } from '@/platform/pages/lifecycle'
 
 import type { ReplyEnvelope } from '@/api/types'

@@ -2,11 +2,11 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { describe, expect, it, vi } from 'vitest'
 
-import { pickPlace } from '@/components/tarvo/utils/functions/placePick'
+import { pickPlace } from '@/app/utils/functions/placePick'
 
 import PlaceRow from './PlaceRow.vue'
 
-vi.mock('@/components/tarvo/utils/functions/placePick', () => ({ pickPlace: vi.fn() }))
+vi.mock('@/app/utils/functions/placePick', () => ({ pickPlace: vi.fn() }))
 
 function mountRow() {
   const form = reactive({ address: '手填地址', lat: 23.1 as number | undefined, lng: 116.1, city_id: 316 })

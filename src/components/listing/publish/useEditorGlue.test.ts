@@ -1,6 +1,6 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest'
 
-import { uploadFiles } from '@/components/tarvo/utils/upload/uploadFiles'
+import { uploadFiles } from '@/app/utils/upload/uploadFiles'
 import { showModal, showToast } from '@/platform/prompts'
 import type { EditorSession } from '@/platform/ui/richEditor/editorSession'
 import type { EditorContext } from '@/platform/ui/richEditor/types'
@@ -13,7 +13,7 @@ vi.mock('@/platform/prompts', () => ({
   hideLoading: vi.fn(),
   showModal: vi.fn(),
 }))
-vi.mock('@/components/tarvo/utils/upload/uploadFiles', () => ({ uploadFiles: vi.fn() }))
+vi.mock('@/app/utils/upload/uploadFiles', () => ({ uploadFiles: vi.fn() }))
 
 /** A form holding its body, with an editor that records what is put into it. */
 function form() {

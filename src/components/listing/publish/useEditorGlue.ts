@@ -9,7 +9,7 @@
  * later is neither put into the editor nor into the form's value, so nothing typed is replaced.
  * `isBlankBody` tells the forms' empty-body checks that the editor's own empty paragraph is no body.
  */
-import { insertPickedImages } from '@/components/tarvo/utils/functions/editorImages'
+import { insertPickedImages } from '@/app/utils/functions/editorImages'
 import { showModal } from '@/platform/prompts'
 import { isBlankBody } from '@/platform/ui/richEditor/editorSession'
 import type {

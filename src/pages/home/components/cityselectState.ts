@@ -6,12 +6,12 @@
 import { reactive } from 'vue'
 
 import { rq } from '@/api/request'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import {
   classifyLocationFailure,
   getGcj02Location,
   type LngLat,
-} from '@/components/tarvo/utils/functions/location'
+} from '@/app/utils/functions/location'
 import { native } from '@/platform/native'
 import { navigateBack } from '@/platform/pages/navigation'
 import { showModal, showToast } from '@/platform/prompts'

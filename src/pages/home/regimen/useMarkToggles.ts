@@ -6,7 +6,7 @@
 import { computed, type Ref } from 'vue'
 
 import { sameNumber, type NumberLike } from '@/components/listing/vocabulary'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import type { ReplyEnvelope } from '@/api/types'
 
 interface Marked {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { appGlobalData, createGlobalData } from '@/app/globalData'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { fakeBackend, ok, settle, type Handler, type SentRequest } from '@/test'
 import { openPage } from '@/pages/user/pageTesting'
 import { registerApp } from '@/platform/app'

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { fakeBackend, ok, settle, type Handler, type SentRequest } from '@/test'
 import { openPage } from '@/pages/user/pageTesting'
 import { installNative } from '@/platform/native'

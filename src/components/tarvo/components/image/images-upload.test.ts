@@ -2,16 +2,16 @@ import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, reactive, ref } from 'vue'
 
-import { image } from '@/components/tarvo/utils/functions/image'
-import { video } from '@/components/tarvo/utils/functions/video'
+import { image } from '@/app/utils/functions/image'
+import { video } from '@/app/utils/functions/video'
 import { previewImage } from '@/platform/ui/imagePreview'
 
 import tyImageImagesUpload from './images-upload.vue'
 import tyImageImagesUpload2 from './images-upload2.vue'
 import tyImageOneUpload from './one-upload.vue'
 
-vi.mock('@/components/tarvo/utils/functions/image', () => ({ image: { chooseImageUpload: vi.fn() } }))
-vi.mock('@/components/tarvo/utils/functions/video', () => ({ video: { chooseVideoUpload: vi.fn() } }))
+vi.mock('@/app/utils/functions/image', () => ({ image: { chooseImageUpload: vi.fn() } }))
+vi.mock('@/app/utils/functions/video', () => ({ video: { chooseVideoUpload: vi.fn() } }))
 vi.mock('@/platform/ui/imagePreview', () => ({ previewImage: vi.fn() }))
 vi.mock('@/platform/prompts', () => ({ showToast: vi.fn(), showModal: vi.fn() }))
 

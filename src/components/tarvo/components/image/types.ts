@@ -1,5 +1,5 @@
 /** Shapes of the image group: media entries of the grids and the payloads of the upload grids. */
-import type { VideoItem } from '@/components/tarvo/utils/upload/types'
+import type { VideoItem } from '@/app/utils/upload/types'
 
 export type { VideoItem }
 

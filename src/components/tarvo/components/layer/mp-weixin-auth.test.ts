@@ -1,11 +1,11 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 
-import { image } from '@/components/tarvo/utils/functions/image'
+import { image } from '@/app/utils/functions/image'
 
 import tyLayerMpWeixinAuth from './mp-weixin-auth.vue'
 
-vi.mock('@/components/tarvo/utils/functions/image', () => ({ image: { chooseImageUpload: vi.fn() } }))
+vi.mock('@/app/utils/functions/image', () => ({ image: { chooseImageUpload: vi.fn() } }))
 
 describe('profile sheet', () => {
   it('"保存" right after opening sends empty texts, unchecked', async () => {

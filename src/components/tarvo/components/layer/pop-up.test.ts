@@ -3,13 +3,13 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick, type Component } from 'vue'
 
 import { go } from '@/app/go'
-import { requestPerm } from '@/components/tarvo/utils/permission'
+import { requestPerm } from '@/app/utils/permission'
 import { native, installNative } from '@/platform/native'
 import { createFakeNative } from '@/platform/native/fakes'
 import * as prompts from '@/platform/prompts'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
-import lumNewsCommentLayer from '@/pages/news/components/commentLayer.vue'
+import lumNewsCommentLayer from '@/pages/news/components/commentLayer'
 import tyImageImages from '../image/images.vue'
 import tyImageImagesUpload from '../image/images-upload.vue'
 import tyLayerAuthorized from './authorized.vue'
@@ -22,11 +22,11 @@ import tyLayerShare from './share.vue'
 
 vi.mock('@/app/go', () => ({ go: vi.fn() }))
 vi.mock('@/api/request', () => ({ rq: { getData: vi.fn(() => new Promise(() => {})) } }))
-vi.mock('@/components/tarvo/utils/permission', () => ({ requestPerm: vi.fn() }))
+vi.mock('@/app/utils/permission', () => ({ requestPerm: vi.fn() }))
 vi.mock('@/platform/ui/imagePreview', () => ({ previewImage: vi.fn() }))
 vi.mock('@/platform/prompts', () => ({ showModal: vi.fn(), showToast: vi.fn() }))
-vi.mock('@/components/tarvo/utils/functions/image', () => ({ image: { chooseImageUpload: vi.fn() } }))
-vi.mock('@/components/tarvo/utils/functions/video', () => ({ video: { chooseVideoUpload: vi.fn() } }))
+vi.mock('@/app/utils/functions/image', () => ({ image: { chooseImageUpload: vi.fn() } }))
+vi.mock('@/app/utils/functions/video', () => ({ video: { chooseVideoUpload: vi.fn() } }))
 
 let wrapper: VueWrapper | null = null
 afterEach(() => {

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { fakeBackend, ok, settle, type Handler } from '@/test'
 import { installManualClock, type ManualClock } from '@/test/manualClock'
 

@@ -1,7 +1,7 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { fakeBackend, ok, settle, type SentRequest } from '@/test'
 import { installNative } from '@/platform/native'
 import { createFakeNative } from '@/platform/native/fakes'

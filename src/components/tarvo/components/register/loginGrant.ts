@@ -1,7 +1,7 @@
 /** The end of every login road: a code-0 reply's `LoginGrant` goes into the login state. */
 import type { ReplyEnvelope, TokenGrant } from '@/api/types'
 import { loginState } from '@/app/loginState'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 
 function hasValue(value: unknown): boolean {
   return value !== '' && value !== null && value !== undefined

@@ -3,7 +3,7 @@
  * failure is toasted in the app's words and answered with null.
  */
 import type { ThirdProvider } from '@/api/user'
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import { native } from '@/platform/native'
 
 export const AUTH_FAILED = '授权失败，请检查是否已安装对应三方应用'

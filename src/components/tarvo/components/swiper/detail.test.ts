@@ -4,12 +4,12 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { preloadCarousel } from '@/platform/ui/carousel'
 
-import { image } from '@/components/tarvo/utils/functions/image'
+import { image } from '@/app/utils/functions/image'
 
 import tySwiperDetail from './detail.vue'
 import type { MediaItem } from './types'
 
-vi.mock('@/components/tarvo/utils/functions/image', () => ({ image: { previewImage: vi.fn() } }))
+vi.mock('@/app/utils/functions/image', () => ({ image: { previewImage: vi.fn() } }))
 
 const MEDIA: MediaItem[] = [
   { type: 2, image_url: 'cover.jpg', video_url: 'clip.mp4' },

@@ -2,19 +2,19 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { reactive } from 'vue'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-import { chooseFile, openDocument } from '@/components/tarvo/utils/functions/file'
-import { uploadFiles, type UploadResult } from '@/components/tarvo/utils/upload'
+import { chooseFile, openDocument } from '@/app/utils/functions/file'
+import { uploadFiles, type UploadResult } from '@/app/utils/upload'
 import { hideLoading, showLoading } from '@/platform/prompts'
 
 import tyTextFileUpload from './file-upload.vue'
 
 vi.mock('@/platform/prompts', () => ({ showLoading: vi.fn(), hideLoading: vi.fn() }))
-vi.mock('@/components/tarvo/utils/functions/file', () => ({
+vi.mock('@/app/utils/functions/file', () => ({
   chooseFile: vi.fn(),
   openDocument: vi.fn(() => Promise.resolve({ errMsg: 'ok' })),
 }))
-vi.mock('@/components/tarvo/utils/upload', async (original) => ({
-  ...(await original<typeof import('@/components/tarvo/utils/upload')>()),
+vi.mock('@/app/utils/upload', async (original) => ({
+  ...(await original<typeof import('@/app/utils/upload')>()),
   uploadFiles: vi.fn(),
 }))
 

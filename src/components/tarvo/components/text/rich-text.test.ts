@@ -3,7 +3,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
 import { go } from '@/app/go'
-import { image } from '@/components/tarvo/utils/functions/image'
+import { image } from '@/app/utils/functions/image'
 import { native } from '@/platform/native'
 import { showModal } from '@/platform/prompts'
 import { createFakeDocumentOpener, installDocumentOpener } from '@/platform/ui/documentOpener'
@@ -12,7 +12,7 @@ import tyTextRichText from './rich-text.vue'
 import { linkAction, RICH_TEXT_WEB_DOMAIN } from './richTextLinks'
 
 vi.mock('@/app/go', () => ({ go: vi.fn() }))
-vi.mock('@/components/tarvo/utils/functions/image', () => ({ image: { previewImage: vi.fn() } }))
+vi.mock('@/app/utils/functions/image', () => ({ image: { previewImage: vi.fn() } }))
 vi.mock('@/platform/prompts', () => ({
   showModal: vi.fn(() => Promise.resolve({ confirm: true, cancel: false })),
 }))

@@ -2,7 +2,7 @@ import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick } from 'vue'
 
-import lumNewsCommentLayer from './commentLayer.vue'
+import lumNewsCommentLayer from './CommentSheet.vue'
 
 let wrapper: VueWrapper<InstanceType<typeof lumNewsCommentLayer>> | null = null
 afterEach(() => {

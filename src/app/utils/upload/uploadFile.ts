@@ -1,7 +1,7 @@
 /** Posts one file to the storage and turns the storage's answer into the file's upload result. */
 import { rq } from '@/api/request'
-import { cn } from '@/components/tarvo/utils/cn'
-import { blobOfPath, fileNameOf } from '@/components/tarvo/utils/functions/tempFiles'
+import { cn } from '@/app/utils/cn'
+import { blobOfPath, fileNameOf } from '@/app/utils/functions/tempFiles'
 import { uploadFile as postForm } from '@/platform/network'
 
 import type { FormField, UploadResult, VideoItem } from './types'

@@ -2,7 +2,7 @@
  * One picked document uploaded under the masked "正在上传" layer, keeping its suffix; resolves with
  * its public address and rejects when it was not stored (the layer hides either way).
  */
-import { fileRecordOf, uploadFiles } from '@/components/tarvo/utils/upload'
+import { fileRecordOf, uploadFiles } from '@/app/utils/upload'
 
 import { withUploadingLayer } from './uploadingLayer'
 

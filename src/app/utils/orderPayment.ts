@@ -3,7 +3,7 @@
  * asks for it, and the guard that reopens 1500 ms after the reply. A provider payment that does not
  * complete is told to the user before the page takes its next step, where the order stays unpaid.
  */
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 import type { OrderPayReply, ReplyEnvelope } from '@/api/types'
 import { requestPayment } from './payment'
 import { useSubmitGuard } from './submitGuard'

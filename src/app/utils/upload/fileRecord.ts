@@ -1,4 +1,4 @@
-import { cn } from '@/components/tarvo/utils/cn'
+import { cn } from '@/app/utils/cn'
 
 import type { UploadFileRecord } from './types'
 
