@@ -4,7 +4,7 @@
  */
 import { cityStore } from '@/app/storedKeys'
 
-import { asNumber, type NumberLike } from './vocabulary'
+import { asNumber, type ListingRecordCommon, type NumberLike } from './vocabulary'
 
 /** The kind of publisher of a rental (`publish_type`). */
 export const RentalPublishType = {
@@ -75,7 +75,7 @@ export function takeStoredCity(page: { city_id: NumberLike; city_name: string })
 }
 
 /** The rental detail record of "getHouseDetail". */
-export interface RentalDetail {
+export interface RentalDetail extends ListingRecordCommon {
   name: string
   rent: NumberLike
   area: NumberLike
@@ -93,10 +93,6 @@ export interface RentalDetail {
   video_url: string
   video_cover_img: string
   img_path: string[]
-  wx_code: string
-  mobile_phone: string
-  is_collect: NumberLike
-  is_thumb: NumberLike
 }
 
 /** The media of a rental: its video first (with its cover), then each picture in order. */

@@ -1,6 +1,7 @@
 /**
- * The working parts of the job, talent, post and rental detail pages: the record, loaded once on
- * load (the posts: on every show, with comment page 1), the bar's switches, favourite and like
+ * The working parts of the listing detail pages (jobs, talents, posts, rentals, second-hand items,
+ * projects, activities): the record, loaded once on load (the posts: on every show, with comment
+ * page 1; the projects: when ready), the bar's switches, favourite and like
  * (posted at once, or after the login test; the mark flips on a code-0 reply), the attestation flag
  * taken at every show while logged in, the report and contact chains, and the comment thread
  * (page 1 when ready or on every show, more at the bottom).
@@ -17,8 +18,9 @@ import { commentEndpoints } from './comments/endpoints'
 import { useCommentThread } from './comments/useCommentThread'
 import type { ThreadVariant } from './comments/variants'
 import { runAccountActionGate, runContactGate, useGateLayers } from './gates'
+import { detailBarState } from './detailFoot'
 import { useRecordMarks } from './useRecordMarks'
-import { sameNumber, type FlagValue, type NumberLike } from './vocabulary'
+import { sameNumber, type FlagValue, type ListingRecordCommon, type NumberLike } from './vocabulary'
 
 export interface DetailSwitchSet {
   thumb_switch: NumberLike
@@ -26,22 +28,38 @@ export interface DetailSwitchSet {
   complaint_switch: NumberLike
 }
 
-export interface ListingDetailConfig<D> {
-  comments: keyof typeof commentEndpoints
+/** A listing record's own fields: all but the marks and contact fields every record carries. */
+export type OwnRecordFields<D> = Omit<D, keyof ListingRecordCommon>
+
+/** The requests of a listing's record, each by the record's id. */
+export interface ListingRecordApi<D> {
   getDetail(
     id: NumberLike,
   ): Promise<ReplyEnvelope<{ detail?: Partial<D> | null; config?: Partial<DetailSwitchSet> | null }>>
   submitCollect(id: NumberLike): Promise<ReplyEnvelope<unknown>>
   submitThumb(id: NumberLike): Promise<ReplyEnvelope<unknown>>
+}
+
+export interface ListingDetailConfig<D> {
+  comments: keyof typeof commentEndpoints
+  api: ListingRecordApi<D>
   reportUrl(id: NumberLike): string
-  /** A record as drawn before its fields are known: every field empty. */
-  empty(): D
+  /**
+   * A record as drawn before its fields are known: every field of its own empty (the marks and the
+   * contact fields, which every listing record has, start empty here).
+   */
+  empty(): OwnRecordFields<D>
   /** How the thread shows and addresses replies; the job and talent rule set unless given. */
   variant?: ThreadVariant
   /** The record and comment page 1 are asked on every show (the posts), not once. */
   reloadOnShow?: boolean
   /** Comment page 1 is asked on every show, the record once. */
   commentsOnShow?: boolean
+  /**
+   * The record is asked after the show's comment and real-name requests: the first time when the
+   * page is ready (not on load), and a fetch after a login at the end of that show.
+   */
+  recordLast?: boolean
   /**
    * A record loaded while logged out is asked again on the first show after a login, so favourite
    * and like show the user's own marks.
@@ -55,11 +73,12 @@ export interface ListingDetailConfig<D> {
   retryFromFirst?: boolean
 }
 
-export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?: NumberLike }>(
-  config: ListingDetailConfig<D>,
-) {
+export function useListingDetail<D extends ListingRecordCommon>(config: ListingDetailConfig<D>) {
+  /** Every field empty, the marks 0. */
+  const emptyRecord = () =>
+    ({ ...config.empty(), is_collect: 0, is_thumb: 0, wx_code: '', mobile_phone: '' }) as D
   const recordId = ref<NumberLike>('')
-  const detail = shallowRef<D>(config.empty())
+  const detail = shallowRef<D>(emptyRecord())
   const loaded = ref(false)
   const switches = reactive<DetailSwitchSet>({ thumb_switch: 0, evaluate_switch: 0, complaint_switch: 0 })
   /** Favourite and like: one toggle of a mark at a time; the flag flips on each code-0 reply. */
@@ -69,8 +88,8 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
     toggle,
   } = useRecordMarks(
     {
-      is_collect: () => config.submitCollect(recordId.value),
-      is_thumb: () => config.submitThumb(recordId.value),
+      is_collect: () => config.api.submitCollect(recordId.value),
+      is_thumb: () => config.api.submitThumb(recordId.value),
     },
     { needLogin: !!config.marksNeedLogin },
   )
@@ -91,12 +110,12 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
 
   async function loadDetail() {
     const asLoggedIn = cn.isLogin()
-    const reply = await config.getDetail(recordId.value)
+    const reply = await config.api.getDetail(recordId.value)
     if (reply.code !== 0) return
     const record: Partial<D> = reply.data?.detail ?? {}
     // a field the reply leaves out is drawn empty
-    const next = { ...config.empty(), ...record }
-    for (const key of config.arrays ?? []) if (!Array.isArray(next[key])) next[key] = config.empty()[key]
+    const next = { ...emptyRecord(), ...record }
+    for (const key of config.arrays ?? []) if (!Array.isArray(next[key])) next[key] = emptyRecord()[key]
     detail.value = next
     Object.assign(
       switches,
@@ -113,22 +132,24 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
 
   onLoad((query) => {
     recordId.value = query.id ?? ''
-    if (!everyShow('record')) loadDetail().catch(() => {})
+    if (!everyShow('record') && !config.recordLast) loadDetail().catch(() => {})
   })
   onShow(() => {
     const refetch = config.refetchAfterLogin && loaded.value && !loadedLoggedIn && cn.isLogin()
-    if (everyShow('record') || refetch) loadDetail().catch(() => {})
+    if (everyShow('record') || (refetch && !config.recordLast)) loadDetail().catch(() => {})
     if (everyShow('comments')) thread.loadList(1)
     if (!cn.isLogin()) return
     userStatusApi
       .getUserCenter()
       .then((reply) => {
-        if (reply.code === 0) isAttestation.value = reply.data.is_attestation
+        if (reply.code === 0) isAttestation.value = reply.data.is_attestation ?? ''
       })
       .catch(() => {})
+    if (refetch && config.recordLast) loadDetail().catch(() => {})
   })
   onReady(() => {
     if (!everyShow('comments')) thread.loadList(1)
+    if (config.recordLast) loadDetail().catch(() => {})
   })
   onReachBottom(() => thread.loadList(0))
 
@@ -158,12 +179,6 @@ export function useListingDetail<D extends { is_collect?: NumberLike; is_thumb?:
     toggle,
     report,
     contact,
-    bar: computed(() => ({
-      collected: marks.is_collect === 1,
-      thumbed: marks.is_thumb === 1,
-      showThumb: isOn(switches.thumb_switch),
-      showComment: isOn(switches.evaluate_switch),
-      showReport: isOn(switches.complaint_switch),
-    })),
+    bar: computed(() => detailBarState(marks, switches)),
   }
 }

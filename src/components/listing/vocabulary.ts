@@ -9,6 +9,18 @@ import { asNumber, sameNumber, type NumberLike } from '@/platform/numbers'
 
 export { asNumber, sameNumber, type NumberLike } from '@/platform/numbers'
 
+/** The fields every listing record carries: the user's own marks and the publisher's contact card. */
+export interface ListingRecordCommon {
+  is_collect: NumberLike
+  is_thumb: NumberLike
+  wx_code: string
+  mobile_phone: string
+}
+
+/** The texts of a record's list field: none when the field is not a list, and only its texts. */
+export const textList = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []
+
 /** The number that names a market category everywhere. */
 export const CategoryType = {
   TextPicture: 1,

@@ -1,7 +1,7 @@
 /** Reply records of the organisation pages. */
 import type { CategoryIndexData } from '@/components/listing/useCategoryIndex'
 import type { OrganisationCard } from '@/components/listing/organisations'
-import type { FlagValue, ListEntry, NumberLike } from '@/components/listing/vocabulary'
+import type { FlagValue, ListEntry, ListingRecordCommon, NumberLike } from '@/components/listing/vocabulary'
 import type { MediaItem } from '@/components/tarvo/components/swiper/types'
 
 export type OrganisationEntry = ListEntry<OrganisationCard>
@@ -50,7 +50,7 @@ export interface JoinData {
 }
 
 /** The activity record of the activity detail. */
-export interface ActivityDetail {
+export interface ActivityDetail extends ListingRecordCommon {
   carousel: MediaItem[]
   name: string
   start_time: string
@@ -59,10 +59,6 @@ export interface ActivityDetail {
   lat: NumberLike
   lng: NumberLike
   detail: string
-  is_collect: NumberLike
-  is_thumb: NumberLike
-  wx_code: string
-  mobile_phone: string
 }
 
 /** A message left for an organisation. */

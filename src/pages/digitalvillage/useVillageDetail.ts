@@ -1,22 +1,26 @@
 /**
  * What the village detail pages share: the record id from the query, the record and its switches
  * (nothing is drawn before the first record arrives), the favourite and like marks, the comment
- * thread, and the gated actions. Every show fetches the record and page 1 of the thread again; the
- * bottom of the page loads the thread's next page.
+ * thread, the gated actions (the report page of the record's complaint kind) and the foot they
+ * draw. Every show fetches the record and page 1 of the thread again; the bottom of the page loads
+ * the thread's next page.
  */
-import { reactive, ref, type Ref } from 'vue'
+import { computed, reactive, ref, type Ref } from 'vue'
 
+import { go } from '@/app/go'
 import { onLoad, onReachBottom, onShow } from '@/platform/pages/lifecycle'
 import { useCommentThread } from '@/components/listing/comments/useCommentThread'
+import { gatedDetailFoot } from '@/components/listing/detailFoot'
 import { useGatedActions } from '@/components/listing/useGatedActions'
 import { useRecordMarks } from '@/components/listing/useRecordMarks'
-import { sameNumber, type NumberLike } from '@/components/listing/vocabulary'
+import type { ComplaintType, NumberLike } from '@/components/listing/vocabulary'
 
 import type { ReplyEnvelope } from '@/api/types'
 import type { CommentEndpoints } from '@/components/listing/comments/types'
+import { villageLinks } from './links'
 import type { DetailSwitches } from './types'
 
-type Marked = { is_collect?: NumberLike; is_thumb?: NumberLike }
+type Marked = { is_collect?: NumberLike; is_thumb?: NumberLike; wx_code?: string; mobile_phone?: string }
 
 type DetailReply<D> = { detail: D | null; config: Partial<DetailSwitches> | null }
 
@@ -29,6 +33,8 @@ export interface VillageDetailOptions<D extends Marked, R extends DetailReply<D>
   onReply?(data: R): void
   /** False: the record has no contact card. */
   contact?: boolean
+  /** The kind the report page files the record under. */
+  complaint: ComplaintType
 }
 
 const noSwitches = (): DetailSwitches => ({ thumb_switch: 0, evaluate_switch: 0, complaint_switch: 0 })
@@ -67,8 +73,18 @@ export function useVillageDetail<D extends Marked, R extends DetailReply<D> = De
   })
   onReachBottom(() => thread.loadList(0))
 
-  /** Whether a switch of the record shows its control. */
-  const isOn = (key: keyof DetailSwitches) => sameNumber(switches[key], 1)
+  const foot = gatedDetailFoot({
+    thread,
+    record,
+    actions,
+    switches: () => switches,
+    report: () => actions.afterAccountCheck(() => go(villageLinks.report(id.value, options.complaint))),
+  })
+  /** The contact card's fields, empty where the record has none. */
+  const card = computed(() => ({
+    wx_code: detail.value.wx_code ?? '',
+    mobile_phone: detail.value.mobile_phone ?? '',
+  }))
 
-  return { id, detail, loaded, isOn, actions, thread, record }
+  return { id, detail, loaded, actions, thread, foot, card }
 }

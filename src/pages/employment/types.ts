@@ -2,7 +2,7 @@
 import type { JobItem } from '@/components/listing/cards/cardTypes'
 import type { IdOption, StoredChip } from '@/components/listing/publish/rules'
 import type { PublishDataBase } from '@/components/listing/publish/usePublishForm'
-import type { FlagValue, ListEntry, NumberLike } from '@/components/listing/vocabulary'
+import type { FlagValue, ListEntry, ListingRecordCommon, NumberLike } from '@/components/listing/vocabulary'
 import type { BannerItem } from '@/components/tarvo/components/swiper/types'
 
 export type JobEntry = ListEntry<JobItem>
@@ -56,7 +56,7 @@ export interface DetailSwitches {
 }
 
 /** The record of "city/api/Position/getPositionDetail". */
-export interface JobDetail {
+export interface JobDetail extends ListingRecordCommon {
   name: string
   salary_treatment: string
   salary_name: string
@@ -87,10 +87,6 @@ export interface JobDetail {
   business_license: string
   publish_time: string
   describe: string
-  is_collect: NumberLike
-  is_thumb: NumberLike
-  wx_code: string
-  mobile_phone: string
 }
 
 export interface JobDetailData {

@@ -152,3 +152,34 @@ describe('the project detail', () => {
     expect(fetches()).toHaveLength(2)
   })
 })
+
+describe('the project detail requests', () => {
+  const DETAIL_PATHS = [DETAIL, 'city/api/Project/getProjectEvaluateList', 'city/api/User/getUserCenter']
+  const asked = () => sent.map((r) => r.path).filter((path) => DETAIL_PATHS.includes(path))
+
+  it('asks the comments and the real-name flag on show and the record when ready; after a login the record last', async () => {
+    setStorageSync('user_id', 5)
+    const first = mountPage(Detail, 'pages/projecttender/detail')
+    await first.open({ id: '4002' })
+    expect(asked()).toEqual([
+      'city/api/Project/getProjectEvaluateList',
+      'city/api/User/getUserCenter',
+      DETAIL,
+    ])
+
+    removeStorageSync('user_id')
+    sent.length = 0
+    const second = mountPage(Detail, 'pages/projecttender/detail')
+    await second.open({ id: '4002' })
+    expect(asked()).toEqual(['city/api/Project/getProjectEvaluateList', DETAIL])
+    setStorageSync('user_id', 5)
+    sent.length = 0
+    await second.hook('hide')
+    await second.hook('show')
+    expect(asked()).toEqual([
+      'city/api/Project/getProjectEvaluateList',
+      'city/api/User/getUserCenter',
+      DETAIL,
+    ])
+  })
+})

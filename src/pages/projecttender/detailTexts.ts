@@ -3,7 +3,7 @@
  * partners line and the other licences show, and the document rows in their order.
  */
 import { isSourcing, isTender, projectAmountCaption, projectTimeCaption } from '@/components/listing/projects'
-import type { NumberLike } from '@/components/listing/vocabulary'
+import { textList, type NumberLike } from '@/components/listing/vocabulary'
 
 import type { ProjectDetail } from './types'
 
@@ -22,14 +22,11 @@ export interface DocumentRow {
   url: string
 }
 
-const listOf = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v) => typeof v === 'string') : []
-
 /** One row per document: every URL of the four lists in order; other files are numbered from 1. */
 export function documentRows(detail: Partial<ProjectDetail>): DocumentRow[] {
   const tender = isTender(detail.type ?? '')
   return DOCUMENT_KEYS.flatMap((key) =>
-    listOf(detail[key]).map((url, index) => ({
+    textList(detail[key]).map((url, index) => ({
       caption: key === 'other_file' ? `其他文件${index + 1}` : documentCaptions[key][tender ? 0 : 1],
       url,
     })),

@@ -2,7 +2,7 @@
 import type { PublishDataBase } from '@/components/listing/publish/usePublishForm'
 import type { ProjectRecord } from '@/components/listing/projects'
 import type { DetailSwitchSet } from '@/components/listing/useListingDetail'
-import type { ListEntry, NumberLike } from '@/components/listing/vocabulary'
+import type { ListEntry, ListingRecordCommon, NumberLike } from '@/components/listing/vocabulary'
 
 /** An entry of the project lists: a project card or an advert slot. */
 export type ProjectEntry = ListEntry<ProjectRecord>
@@ -27,7 +27,7 @@ export interface ProjectSearchData {
 }
 
 /** The project record of "city/api/Project/getProjectDetail". */
-export interface ProjectDetail {
+export interface ProjectDetail extends ListingRecordCommon {
   type: NumberLike
   name: string
   head_name: string
@@ -52,10 +52,6 @@ export interface ProjectDetail {
   invite_file: string[]
   other_file: string[]
   other_license: string[]
-  is_collect: NumberLike
-  is_thumb: NumberLike
-  wx_code: string
-  mobile_phone: string
 }
 
 export interface ProjectDetailData {

@@ -1,6 +1,6 @@
 /** Reply records of the talent pages. */
 import type { DetailSwitches, NamedOption } from '@/pages/employment/types'
-import type { NumberLike } from '@/components/listing/vocabulary'
+import type { ListingRecordCommon, NumberLike } from '@/components/listing/vocabulary'
 
 /** "city/api/Personnel/getPersonnelSearchData" */
 export interface TalentSearchData {
@@ -12,7 +12,7 @@ export interface TalentSearchData {
 }
 
 /** The record of "city/api/Personnel/getPersonnelDetail". */
-export interface TalentDetail {
+export interface TalentDetail extends ListingRecordCommon {
   head_img: string
   name: string
   work_form_name: string
@@ -40,10 +40,6 @@ export interface TalentDetail {
   business_license: string[]
   brief: string
   experience: string
-  is_collect: NumberLike
-  is_thumb: NumberLike
-  wx_code: string
-  mobile_phone: string
 }
 
 export interface TalentDetailData {

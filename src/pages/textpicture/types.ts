@@ -1,6 +1,6 @@
 /** Reply records of the picture-and-text pages. */
 import type { PublishDataBase } from '@/components/listing/publish/usePublishForm'
-import type { NumberLike } from '@/components/listing/vocabulary'
+import type { ListingRecordCommon, NumberLike } from '@/components/listing/vocabulary'
 
 export interface TextClass {
   id: NumberLike
@@ -13,7 +13,7 @@ export interface TextPublishData extends PublishDataBase {
 }
 
 /** The record of "city/api/Text/getTextDetail". */
-export interface TextDetail {
+export interface TextDetail extends ListingRecordCommon {
   title: string
   publish_time: string
   content_audio_url: string
@@ -25,10 +25,6 @@ export interface TextDetail {
   price_type: NumberLike
   enterprise_name: string
   business_license: string[]
-  is_collect: NumberLike
-  is_thumb: NumberLike
-  wx_code: string
-  mobile_phone: string
 }
 
 export interface TextDetailData {

@@ -1,5 +1,5 @@
 /** Reply records of the second-hand pages. */
-import type { ListEntry, NumberLike, FlagValue } from '@/components/listing/vocabulary'
+import type { ListEntry, ListingRecordCommon, NumberLike, FlagValue } from '@/components/listing/vocabulary'
 import type { PublishDataBase } from '@/components/listing/publish/usePublishForm'
 import type { BannerItem, MediaItem } from '@/components/tarvo/components/swiper/types'
 
@@ -61,7 +61,7 @@ export interface SecondSearchData {
 }
 
 /** The record of "city/api/Second/getSecondDetail". */
-export interface SecondDetail {
+export interface SecondDetail extends ListingRecordCommon {
   carousel: MediaItem[]
   price: NumberLike
   publish_name: string
@@ -76,10 +76,6 @@ export interface SecondDetail {
   city_name: string
   area_name: string
   product_induce: string
-  is_collect: NumberLike
-  is_thumb: NumberLike
-  wx_code: string
-  mobile_phone: string
 }
 
 /** The switches of a detail reply: 1 shows the control. */
