@@ -3,22 +3,9 @@
  * field from its query, so it posts only the publish-data endpoints of the forms that link to it,
  * and shows only their agreement field; anything else leaves the page empty.
  */
-import { rentalPublishPaths } from '@/pages/rentinfo/api'
-import { storePublishPaths } from '@/pages/shop/publishApi'
-import { secondPublishPaths } from '@/pages/twohands/api'
+import { mayPost } from './richTextAllowList'
 
-/** The publish-data endpoints of the forms whose agreement line opens the page. */
-export const agreementPaths = {
-  text: 'city/api/Text/getTextPublishData',
-  talent: 'city/api/Personnel/getPersonnelPublishData',
-  second: secondPublishPaths.data,
-  project: 'city/api/Project/getProjectPublishData',
-  house: rentalPublishPaths.data,
-  store: storePublishPaths.data,
-} as const
-
-const AGREEMENT_ENDPOINTS: ReadonlySet<string> = new Set(Object.values(agreementPaths))
-const AGREEMENT_FIELDS: ReadonlySet<string> = new Set(['server_rule'])
+export { agreementPaths } from './richTextAllowList'
 
 export interface AgreementRequest {
   path: string
@@ -33,7 +20,7 @@ const orDefault = <T>(value: string | undefined, fallback: T): string | T =>
 export function agreementRequest(query: Record<string, string | undefined>): AgreementRequest | null {
   const path = query.url ?? ''
   const field = query.param ?? ''
-  if (!AGREEMENT_ENDPOINTS.has(path) || !AGREEMENT_FIELDS.has(field)) return null
+  if (!mayPost('agreement', path, field)) return null
   return {
     path,
     field,

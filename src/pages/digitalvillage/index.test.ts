@@ -186,3 +186,45 @@ describe('the village publish chain', () => {
     expect(go.mock.calls).toEqual([['/pages/digitalvillage/sub']])
   })
 })
+
+describe('the recommended rows of the tab', () => {
+  const recommended = (scenery: object[], course: object[]) =>
+    backend({
+      'city/api/Village/getIndexData': () =>
+        ok({
+          village,
+          button: [],
+          carousel: [],
+          tips: null,
+          recommend_scenery: scenery,
+          recommend_course: course,
+          recommend_config: { scenery_recommend_name: '乡村美景', course_recommend_name: '乡村课堂' },
+        }),
+    })
+
+  it('draws the spots with their stars, then the courses with the play mark; a tile opens its detail', async () => {
+    recommended(
+      [{ id: 31, cover_img: 's.png', title: '油菜花田', star: 4 }],
+      [{ id: 41, cover_img: 'c.png', title: '种植课' }],
+    )
+    const page = await openTab()
+    const rows = page.wrapper.findAll('.recommend-row')
+    expect(rows.map((row) => row.attributes('aria-label'))).toEqual(['乡村美景', '乡村课堂'])
+    expect(rows.map((row) => row.find('.media-tile__stars').exists())).toEqual([true, false])
+    expect(rows.map((row) => row.find('.media-tile__play').exists())).toEqual([false, true])
+    await rows[0]!.get('[data-testid="media-tile"]').trigger('click')
+    await rows[1]!.get('[data-testid="media-tile"]').trigger('click')
+    expect(go.mock.calls).toEqual([
+      ['/pages/digitalvillage/sceneDetail?id=31'],
+      ['/pages/digitalvillage/courseDetail?id=41'],
+    ])
+  })
+
+  it('leaves out a row without entries', async () => {
+    recommended([], [{ id: 41, cover_img: 'c.png', title: '种植课' }])
+    const page = await openTab()
+    expect(page.wrapper.findAll('.recommend-row').map((row) => row.attributes('aria-label'))).toEqual([
+      '乡村课堂',
+    ])
+  })
+})
