@@ -39,7 +39,9 @@ performance.mark('wenlio:app-mounted')
 
 startHistorySync()
 startAppEvents()
-void reLaunch({ url: `/${entryPagePath}` })
-// Fetched while the guard waits for the backend, so that the next navigation finds it in place
-// (a navigation that comes first waits for it; a failed fetch is tried again by the next one).
-void loadRouteTable().catch(() => {})
+// The route table is fetched in the task after the entry page has opened (and sent its first
+// requests), so that its evaluation does not sit between the registration reply and the entry
+// page's requests. A navigation that comes first fetches it and waits for it; a failed fetch is
+// tried again by the next one.
+const fetchRouteTable = () => setTimeout(() => void loadRouteTable().catch(() => {}), 0)
+reLaunch({ url: `/${entryPagePath}` }).then(fetchRouteTable, fetchRouteTable)

@@ -12,7 +12,6 @@ import { getCurrentPages } from '@/platform/pages/navigation'
 import { setNavigationBarTitle } from '@/platform/pages/window'
 import { hideLoading, showLoading, showModal, showToast, type ModalResult } from '@/platform/prompts'
 
-import { callPhone } from './functions/device'
 import type { LngLat } from './functions/location'
 import { readImageInfo, type ImageInfo } from './imageInfo'
 import { requestPayment } from './payment'
@@ -186,7 +185,11 @@ export const cn = {
       module.openLocation(latitude, longitude, name, address),
     )
   },
-  callPhone,
+  /** Dials the number (on Android after the phone-call permission); returns nothing. */
+  callPhone(number: string): void {
+    // The permission table loads with the first call, not at start.
+    void import('./functions/device').then((module) => module.callPhone(number))
+  },
   requestPayment,
 
   /** The app's one masked loading layer. */

@@ -9,7 +9,7 @@ import { reactive } from 'vue'
 import { isRecord } from '@/api/records'
 import { go } from '@/app/go'
 import { rq } from '@/api/request'
-import { sameNumber, type NumberLike } from '@/components/listing/vocabulary'
+import { sameNumber, type NumberLike } from '@/platform/numbers'
 import type { LngLat, LocationOptions } from '@/app/utils/functions/location'
 import { cityStore } from '@/app/storedKeys'
 
