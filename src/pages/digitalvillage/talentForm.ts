@@ -5,13 +5,8 @@
 import { reactive } from 'vue'
 
 import { ChipSelect, joinSelected, type SelectableOption } from '@/components/listing/filterOptions'
-import {
-  regionValue,
-  singleImageList,
-  storedList,
-  storedValue,
-  type FieldTest,
-} from '@/components/listing/publish/rules'
+import { singleImageList, storedList, storedValue, type FieldTest } from '@/components/listing/publish/rules'
+import { fillRegionIds } from '@/components/listing/publish/region'
 import type { NumberLike } from '@/components/listing/vocabulary'
 import type { VillageOption } from './types'
 
@@ -169,10 +164,7 @@ export function fillTalentFields(fields: TalentFields, record: Record<string, un
   fields.salary_type = id('salary_type')
   fields.salary = text('salary')
   fields.mobile_phone = text('mobile_phone')
-  fields.province_id = id('province_id')
-  fields.city_id = id('city_id')
-  fields.area_id = id('area_id')
-  fields.districtValue = regionValue(fields.province_id, fields.city_id, fields.area_id)
+  fillRegionIds(fields, record)
   fields.license_type = id('license_type')
   fields.business_license = storedList(record.business_license)
   fields.work_form_id = id('work_form_id')

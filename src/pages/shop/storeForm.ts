@@ -11,7 +11,6 @@ import {
   chipsOf,
   firstFailing,
   isEmptyValue,
-  regionValue,
   singleImageList,
   storedList,
   storedText,
@@ -22,6 +21,7 @@ import {
   type FieldTest,
   type PublishFooterKind,
 } from '@/components/listing/publish/rules'
+import { fillRegionIds } from '@/components/listing/publish/region'
 import type { PublishIds } from '@/components/listing/publish/usePublishForm'
 import { sameNumber, type NumberLike } from '@/components/listing/vocabulary'
 import type { VideoItem } from '@/components/tarvo/components/image/types'
@@ -98,10 +98,7 @@ export function fillStoreForm(form: StoreForm, record: Record<string, unknown>):
   form.videos = videoListOf(form.video_url, form.video_cover_img)
   form.open_start_time = storedText(record, 'open_start_time')
   form.open_end_time = storedText(record, 'open_end_time')
-  form.province_id = storedValue<NumberLike>(record, 'province_id')
-  form.city_id = storedValue<NumberLike>(record, 'city_id')
-  form.area_id = storedValue<NumberLike>(record, 'area_id')
-  form.districtValue = regionValue(form.province_id, form.city_id, form.area_id)
+  fillRegionIds(form, record)
   form.lat = storedValue<NumberLike>(record, 'lat')
   form.lng = storedValue<NumberLike>(record, 'lng')
   form.address = storedText(record, 'address')

@@ -50,3 +50,24 @@ export function takeDistrict(target: RegionFields, payload: DistrictPayload): vo
   target.city_name = payload.city ?? ''
   target.area_name = payload.area ?? ''
 }
+
+/** The region ids a form sends. */
+export type RegionIds = Pick<RegionFields, 'province_id' | 'city_id' | 'area_id'>
+
+/** The area picker's choice for a form that keeps the ids only: each one empty when not chosen. */
+export function takeDistrictIds(target: RegionIds, payload: DistrictPayload): void {
+  target.province_id = payload.province_id ?? ''
+  target.city_id = payload.city_id ?? ''
+  target.area_id = payload.area_id ?? ''
+}
+
+/** An edit of a form that keeps the ids only: the stored ids (missing ones empty) and the picker's value of them. */
+export function fillRegionIds(
+  target: RegionIds & Pick<RegionFields, 'districtValue'>,
+  record: Record<string, unknown>,
+): void {
+  target.province_id = storedValue<NumberLike>(record, 'province_id')
+  target.city_id = storedValue<NumberLike>(record, 'city_id')
+  target.area_id = storedValue<NumberLike>(record, 'area_id')
+  target.districtValue = regionValue(target.province_id, target.city_id, target.area_id)
+}

@@ -11,6 +11,7 @@ import {
   isReadOnlyStatus,
   sameId,
   selectorIndex,
+  singleImageChange,
   storedText,
   tapChip,
   type Chip,
@@ -141,5 +142,16 @@ describe('a chip group sent as a list when nothing is chosen', () => {
     expect(chipGroupValue(list)).toEqual([])
     expect(chipGroupValue([])).toBe('')
     expect(chipsOf(null)).toEqual([])
+  })
+})
+
+describe('a single-image field after its grid changed', () => {
+  it('keeps the grid list and sends its one picture, empty again once the picture is removed', () => {
+    const form = { imagearr1: [] as string[], wx_code: '' }
+    const change = singleImageChange(form, 'imagearr1', 'wx_code')
+    change({ image_list: ['https://img.example/a.png'], index: 0 })
+    expect(form).toEqual({ imagearr1: ['https://img.example/a.png'], wx_code: 'https://img.example/a.png' })
+    change({ image_list: [], index: 0 })
+    expect(form).toEqual({ imagearr1: [], wx_code: '' })
   })
 })

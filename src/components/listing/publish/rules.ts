@@ -3,7 +3,7 @@
  * footer a record's review state gets, and the small conversions between stored records and form
  * fields (edit fill) and between control events and fields (field handlers).
  */
-import type { VideoItem } from '@/components/tarvo/components/image/types'
+import type { ImageListPayload, VideoItem } from '@/components/tarvo/components/image/types'
 
 import { isBlank } from '@/app/utils/blankText'
 
@@ -118,6 +118,18 @@ export function regionValue(province: unknown, city: unknown, area: unknown): (n
 /** A single-image field after its grid changed. */
 export function firstImage(list: readonly string[] | null | undefined): string {
   return list?.[0] ?? ''
+}
+
+/** The grid handler of a single-image field: the grid's list into `list`, its picture into `field`. */
+export function singleImageChange<L extends string, F extends string>(
+  target: Record<L, string[]> & Record<F, string>,
+  list: L,
+  field: F,
+): (payload: ImageListPayload) => void {
+  return (payload) => {
+    ;(target as Record<L, string[]>)[list] = payload.image_list
+    ;(target as Record<F, string>)[field] = firstImage(payload.image_list)
+  }
 }
 
 /** The video field after its grid changed. */
