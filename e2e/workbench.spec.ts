@@ -63,7 +63,10 @@ test.describe('my publications', () => {
     await expect
       .poll(async () => (await requestsTo(page, 'city/api/Position/getMyPositionList')).length)
       .toBeGreaterThan(listsBefore)
-    expect((await requestsTo(page, 'city/api/Position/getMyPositionList')).at(-1)?.body.page).toBe(1)
+    // the tap's scroll to the card can still bring page 2 in behind the count taken above
+    await expect
+      .poll(async () => (await requestsTo(page, 'city/api/Position/getMyPositionList')).at(-1)?.body.page)
+      .toBe(1)
     await expect(listed).toContainText('已下架')
     await expect(listed.locator('.owner-buttons button')).toHaveText(['编辑', '上架'])
   })
