@@ -63,10 +63,15 @@ test.describe('my publications', () => {
     await expect
       .poll(async () => (await requestsTo(page, 'city/api/Position/getMyPositionList')).length)
       .toBeGreaterThan(listsBefore)
-    // the tap's scroll to the card can still bring page 2 in behind the count taken above
+    // the tap's scroll to the card, and the view left at the bottom after the reload, can bring page 2
+    // in around the reload: the reload itself is the page 1 after the count taken above
     await expect
-      .poll(async () => (await requestsTo(page, 'city/api/Position/getMyPositionList')).at(-1)?.body.page)
-      .toBe(1)
+      .poll(async () =>
+        (await requestsTo(page, 'city/api/Position/getMyPositionList'))
+          .slice(listsBefore)
+          .map((entry) => entry.body.page),
+      )
+      .toContain(1)
     await expect(listed).toContainText('已下架')
     await expect(listed.locator('.owner-buttons button')).toHaveText(['编辑', '上架'])
   })
