@@ -63,8 +63,15 @@ test.describe('my publications', () => {
     await expect
       .poll(async () => (await requestsTo(page, 'city/api/Position/getMyPositionList')).length)
       .toBeGreaterThan(listsBefore)
-    // the reload asks page 1 (a finger at the list's end may then page on from it)
-    expect((await requestsTo(page, 'city/api/Position/getMyPositionList'))[listsBefore]?.body.page).toBe(1)
+    // the tap's scroll to the card, and the view left at the bottom after the reload, can bring page 2
+    // in around the reload: the reload itself is the page 1 after the count taken above
+    await expect
+      .poll(async () =>
+        (await requestsTo(page, 'city/api/Position/getMyPositionList'))
+          .slice(listsBefore)
+          .map((entry) => entry.body.page),
+      )
+      .toContain(1)
     await expect(listed).toContainText('已下架')
     await expect(listed.locator('.owner-buttons button')).toHaveText(['编辑', '上架'])
   })

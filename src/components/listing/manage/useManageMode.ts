@@ -7,6 +7,8 @@
  */
 import { reactive, watch } from 'vue'
 
+import { cn } from '@/app/utils/cn'
+
 import type { ListState } from '@/api/request'
 import type { ReplyEnvelope } from '@/api/types'
 
@@ -18,7 +20,8 @@ export interface ChosenAction {
   send: (ids: string) => Promise<ReplyEnvelope>
   /** After code 0, once manage mode has ended: the page's toast and reload. */
   done: (reply: ReplyEnvelope) => void
-  toast: (text: string) => void
+  /** Says `noneChosen` (the app's toast unless given). */
+  toast?: (text: string) => void
 }
 
 export interface Selectable {
@@ -90,7 +93,8 @@ export function useManageMode<T extends Selectable>(records: () => T[], options:
   async function actOnChosen(action: ChosenAction): Promise<void> {
     const ids = selectedIds().join(',')
     if (!ids) {
-      action.toast(action.noneChosen)
+      if (action.toast) action.toast(action.noneChosen)
+      else cn.toast(action.noneChosen)
       return
     }
     if (acting) return

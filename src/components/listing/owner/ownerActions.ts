@@ -49,3 +49,16 @@ export async function runShelfAction(step: ShelfStep): Promise<boolean> {
     return false
   }
 }
+
+/** The shelf step of one kind of record: its question, its post by the record's id, its toast. */
+export interface RecordShelfStep<I> {
+  ask: string
+  submit: (id: I) => Promise<ReplyEnvelope<unknown>>
+  /** The toast after code 0; the reply's `msg` when absent. */
+  done?: string
+}
+
+/** Runs a record's shelf step, then `reload` (the list from page 1); true when it went through. */
+export function shelveRecord<I>(step: RecordShelfStep<I>, id: I, reload: () => void): Promise<boolean> {
+  return runShelfAction({ ask: step.ask, done: step.done, submit: () => step.submit(id), after: reload })
+}

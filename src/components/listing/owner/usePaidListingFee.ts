@@ -37,11 +37,13 @@ export function usePaidListingFee(options: PaidListingFeeOptions) {
     isPayLayerShow.value = true
   }
 
+  const closeLayer = () => (isPayLayerShow.value = false)
+
   const pay = createOrderPayment({
     submit: (payType) => options.submit(storeId.value, payType),
-    closeLayer: () => (isPayLayerShow.value = false),
+    closeLayer,
     next: () => options.reload(),
   })
 
-  return { myMoney, isPayLayerShow, payMoney, storeId, pays, pay }
+  return { myMoney, isPayLayerShow, payMoney, storeId, pays, pay, closeLayer }
 }
