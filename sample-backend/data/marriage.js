@@ -56,7 +56,7 @@ export const MARRIAGE_PEOPLE = Array.from({ length: 40 }, (_, i) => {
     nation_id: (i % 5) + 1,
     education_id: ((i * 3) % 5) + 1,
     salary_id: ((i * 2) % 5) + 1,
-    marriage_id: (i % 7 === 0 ? 2 : 1),
+    marriage_id: i % 7 === 0 ? 2 : 1,
     is_children: i % 7 === 0 ? 2 : 1,
     is_smoke: i % 4 === 0 ? 2 : 1,
     is_drink: i % 3 === 0 ? 2 : 1,

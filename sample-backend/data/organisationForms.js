@@ -128,7 +128,9 @@ export function ownOrganisationsOf(state, userId) {
   const all = state.collection('ownOrganisations', () => new Map())
   let mine = all.get(userId)
   if (!mine) {
-    mine = new Map([1, 2, 3, 4, 5, 6].map((status, index) => [8101 + index, seededOrganisation(index, status)]))
+    mine = new Map(
+      [1, 2, 3, 4, 5, 6].map((status, index) => [8101 + index, seededOrganisation(index, status)]),
+    )
     all.set(userId, mine)
   }
   return mine

@@ -89,7 +89,8 @@ export function talentDetailOf(card) {
     experience_name: ['工地施工'],
     license_name: card.license_type ? ['电工证'] : [],
     ability_name: ['沟通能力强'],
-    business_license: i % 2 ? [sampleImage('证明1', '#D3B083', 160, 160), sampleImage('证明2', '#D3B083', 160, 160)] : [],
+    business_license:
+      i % 2 ? [sampleImage('证明1', '#D3B083', 160, 160), sampleImage('证明2', '#D3B083', 160, 160)] : [],
     brief: `本人从事${card.position}工作多年，\n认真负责。`,
     experience: '2018-2022 揭阳市某工程公司\n2022至今 个体接单',
     wx_code: sampleImage('二维码', '#333333', 300, 300),

@@ -58,7 +58,8 @@ const ACTIVITY_FIELDS = /** @type {const} */ ([
 ])
 
 /** @param {unknown} value */
-const isMissing = (value) => value === undefined || value === null || value === '' || value === 0 || value === '0'
+const isMissing = (value) =>
+  value === undefined || value === null || value === '' || value === 0 || value === '0'
 
 /** @param {Record<string, any>} body @param {readonly (readonly [string, string])[]} required */
 const firstMissing = (body, required) => required.find(([key]) => isMissing(body[key]))?.[1] ?? null

@@ -10,8 +10,7 @@ import { sampleImage } from '../lib/images.js'
 const text = (value) => (value === undefined || value === null ? '' : String(value))
 
 /** @param {string} title @param {string[]} paragraphs */
-const html = (title, paragraphs) =>
-  `<h3>${title}</h3>${paragraphs.map((line) => `<p>${line}</p>`).join('')}`
+const html = (title, paragraphs) => `<h3>${title}</h3>${paragraphs.map((line) => `<p>${line}</p>`).join('')}`
 
 /** @param {import('../types.js').Api} api */
 export function register(api) {
@@ -42,9 +41,16 @@ export function register(api) {
     }),
   )
   api.route('project/api/Config/getAboutUsData', (ctx) =>
-    ctx.ok({ about_us: html('关于我们', ['Wenlio 是一款服务本地城乡生活的手机应用。', '客服电话：0663-8212000']) }),
+    ctx.ok({
+      about_us: html('关于我们', ['Wenlio 是一款服务本地城乡生活的手机应用。', '客服电话：0663-8212000']),
+    }),
   )
   api.route('city/api/User/getPromotionCooperate', (ctx) =>
-    ctx.ok({ detail: html('推广合作', ['诚邀各地商户、商会与我们合作推广，共享流量与收益。', '合作邮箱：bd@wenlio.example']) }),
+    ctx.ok({
+      detail: html('推广合作', [
+        '诚邀各地商户、商会与我们合作推广，共享流量与收益。',
+        '合作邮箱：bd@wenlio.example',
+      ]),
+    }),
   )
 }

@@ -27,4 +27,8 @@ export const richTextPaths = {
 } as const
 
 /** The reward explanation, opened from the mine tab and the affiliate centre. */
-export const rewardNoticeUrl = richTextUrl('奖励说明', richTextPaths.distributionNotice, 'distribution_notice')
+export const rewardNoticeUrl = richTextUrl(
+  '奖励说明',
+  richTextPaths.distributionNotice,
+  'distribution_notice',
+)

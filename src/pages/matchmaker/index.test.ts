@@ -13,7 +13,14 @@ vi.mock('@/app/go', () => ({ go }))
 const LIST = 'city/api/Marriage/getPeopleList'
 const STATUS = 'city/api/User/getUserStatus'
 const person = (id: number, status: number) => ({
-  type: 1, id, status, cover_img: '', name: `P${id}`, sex: 1 + (id % 2), age: 25, sector: '教师',
+  type: 1,
+  id,
+  status,
+  cover_img: '',
+  name: `P${id}`,
+  sex: 1 + (id % 2),
+  age: 25,
+  sector: '教师',
 })
 
 let sent: SentRequest[]
@@ -29,7 +36,18 @@ function backend(center: Record<string, unknown>, status = 1) {
   })
 }
 const bodies = () => sent.filter((request) => request.path === LIST).map((request) => request.body)
-const KEYS = ['index', 'city_id', 'age_id', 'nation_id', 'education_id', 'salary_id', 'marriage_id', 'is_children', 'is_smoke', 'is_drink']
+const KEYS = [
+  'index',
+  'city_id',
+  'age_id',
+  'nation_id',
+  'education_id',
+  'salary_id',
+  'marriage_id',
+  'is_children',
+  'is_smoke',
+  'is_drink',
+]
 
 async function open(loggedIn = true) {
   vi.spyOn(cn, 'isLogin').mockReturnValue(loggedIn)
@@ -54,7 +72,14 @@ describe('matchmaking home list', () => {
     const page = await open()
     const [first] = bodies()
     expect(Object.keys(first).filter((key) => key !== 'page')).toEqual(KEYS)
-    expect(first).toMatchObject({ index: 0, city_id: 102, age_id: 0, is_children: 0, is_smoke: 0, is_drink: 0 })
+    expect(first).toMatchObject({
+      index: 0,
+      city_id: 102,
+      age_id: 0,
+      is_children: 0,
+      is_smoke: 0,
+      is_drink: 0,
+    })
     const cards = page.wrapper.findAll('[data-testid="person-card"]').map((card) => card.text())
     expect(cards[0]).toContain('单身')
     expect(cards[1]).toContain('正在谈')
@@ -68,8 +93,14 @@ describe('matchmaking home list', () => {
     await button(page, '女').trigger('click')
     await button(page, '31-35岁').trigger('click')
     const yesNo = page.wrapper.findAll('.match-filter__section')
-    await yesNo[7].findAll('button').find((b) => b.text() === '是')!.trigger('click')
-    await yesNo[8].findAll('button').find((b) => b.text() === '否')!.trigger('click')
+    await yesNo[7]
+      .findAll('button')
+      .find((b) => b.text() === '是')!
+      .trigger('click')
+    await yesNo[8]
+      .findAll('button')
+      .find((b) => b.text() === '否')!
+      .trigger('click')
     expect(bodies()).toHaveLength(1)
     await button(page, '确定').trigger('click')
     await new Promise((resolve) => setTimeout(resolve, 0))

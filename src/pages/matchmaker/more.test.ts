@@ -9,8 +9,17 @@ vi.mock('vant/es/dialog/style', () => ({}))
 
 const MORE = 'city/api/Marriage/getPeopleMoreInfo'
 const empty = {
-  belief_name: [], craft_name: [], skill_name: [], other_speciality: '', introduce_self: '', family_situation: '',
-  is_virgin: '', is_recruit_husband: '', is_follow_name: '', hand_name: '', love_name: '',
+  belief_name: [],
+  craft_name: [],
+  skill_name: [],
+  other_speciality: '',
+  introduce_self: '',
+  family_situation: '',
+  is_virgin: '',
+  is_recruit_husband: '',
+  is_follow_name: '',
+  hand_name: '',
+  love_name: '',
 }
 
 afterEach(() => {
@@ -21,8 +30,18 @@ describe('further data', () => {
   it('draws only the listed rows; "否" for 0 and never the private answers', async () => {
     const sent = fakeBackend({
       [MORE]: () =>
-        ok({ detail: { ...empty, character_name: '很好', is_virgin: 0, is_follow_name: 1, skill_name: ['驾驶'],
-          is_not_virgin: 1, is_divorce_children: 1, mobile: '13800000000' } }),
+        ok({
+          detail: {
+            ...empty,
+            character_name: '很好',
+            is_virgin: 0,
+            is_follow_name: 1,
+            skill_name: ['驾驶'],
+            is_not_virgin: 1,
+            is_divorce_children: 1,
+            mobile: '13800000000',
+          },
+        }),
     })
     const page = mountPage(More, 'pages/matchmaker/more')
     await page.open({ id: '505' })
@@ -38,6 +57,7 @@ describe('further data', () => {
     const page = mountPage(More, 'pages/matchmaker/more')
     await page.open({ id: '506' })
     const text = page.wrapper.text()
-    for (const line of ['暂无自我评价', '暂无自个人技能及信仰', '暂无深度了解信息']) expect(text).toContain(line)
+    for (const line of ['暂无自我评价', '暂无自个人技能及信仰', '暂无深度了解信息'])
+      expect(text).toContain(line)
   })
 })

@@ -68,12 +68,7 @@ export const welfareEntries: MineEntry[] = [
   entry('推广收益', 'my_commission', '/pages/distribution/my/incomeList'),
   entry('推广团队', 'my_lower', '/pages/distribution/my/nextList'),
   entry('分享海报', 'my_poster', '/pages/distribution/poster'),
-  entry(
-    '奖励说明',
-    'distribution_explain',
-    rewardNoticeUrl,
-    'none',
-  ),
+  entry('奖励说明', 'distribution_explain', rewardNoticeUrl, 'none'),
 ]
 
 export const officialEntries: MineEntry[] = [

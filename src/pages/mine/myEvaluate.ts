@@ -51,5 +51,7 @@ export function evaluateTap(item: MyEvaluateItem, tab: number): EvaluateTap {
 
 /** The source line of a comment: the pair's names under filter 10, the record's name otherwise. */
 export function sourceName(item: MyEvaluateItem, filter: number): string {
-  return filter === PAIR_FILTER ? `${item.girl_name ?? ''} - ${item.boy_name ?? ''}` : (item.relation_name ?? '')
+  return filter === PAIR_FILTER
+    ? `${item.girl_name ?? ''} - ${item.boy_name ?? ''}`
+    : (item.relation_name ?? '')
 }

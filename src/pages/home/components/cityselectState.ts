@@ -7,11 +7,7 @@ import { reactive } from 'vue'
 
 import { rq } from '@/api/request'
 import { cn } from '@/app/utils/cn'
-import {
-  classifyLocationFailure,
-  getGcj02Location,
-  type LngLat,
-} from '@/app/utils/functions/location'
+import { classifyLocationFailure, getGcj02Location, type LngLat } from '@/app/utils/functions/location'
 import { native } from '@/platform/native'
 import { navigateBack } from '@/platform/pages/navigation'
 import { showModal, showToast } from '@/platform/prompts'
