@@ -33,9 +33,13 @@ async function frame() {
   const metrics = { height: 0 }
   Object.defineProperty(body, 'clientHeight', { get: () => 800 })
   Object.defineProperty(body, 'scrollHeight', { get: () => metrics.height })
-  /** A scroll event with the content `height` high and the view `top` down. */
-  const scrollTo = (height: number, top: number) => {
+  /**
+   * A scroll event with the content `height` high and the view `top` down; moved by the user's
+   * wheel, or (`byUser` false) by the browser itself, as when pictures above finish loading.
+   */
+  const scrollTo = (height: number, top: number, byUser = true) => {
     metrics.height = height
+    if (byUser) body.dispatchEvent(new Event('wheel'))
     body.scrollTop = top
     body.dispatchEvent(new Event('scroll'))
   }
@@ -70,6 +74,15 @@ describe('reach-bottom of the page frame', () => {
       2,
     ],
     [
+      'content grown while the browser moves the view by itself (a failure line, pictures above)',
+      [
+        [3000, 2200],
+        [3100, 2300, false],
+        [3200, 2400, false],
+      ],
+      1,
+    ],
+    [
       'content shrinking at the bottom (the loading line gone)',
       [
         [3000, 2200],
@@ -90,7 +103,7 @@ describe('reach-bottom of the page frame', () => {
     ],
   ])('%s', async (_name, scrolls, times) => {
     const { scrollTo, reached } = await frame()
-    for (const [height, top] of scrolls as [number, number][]) scrollTo(height, top)
+    for (const [height, top, byUser] of scrolls as [number, number, boolean?][]) scrollTo(height, top, byUser)
     expect(reached()).toBe(times)
   })
 })
