@@ -15,7 +15,7 @@ import {
 import { PAID_TAB_STATUSES, SHOP_STATUS_NAMES, seedOwnedShops } from '../data/ownerListings.js'
 import { placePaidOrder } from '../lib/orderPay.js'
 import { paginate } from '../lib/paging.js'
-import { userFlagsOf, userIdOf } from '../lib/userFlags.js'
+import { userIdOf } from '../lib/userFlags.js'
 
 const PER_PAGE = 5
 
