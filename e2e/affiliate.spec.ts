@@ -74,7 +74,7 @@ test('from the mine tab a user withdraws the whole balance to WeChat and accepts
   page,
 }) => {
   await openApp(page)
-  // The second sample user has a WeChat payout account bound.
+  // The second sample user has WeChat bound in 账户与安全 and a WeChat payout name.
   await logIn(page, '13800138001')
   await page.evaluate(() => window.__wenlioTest!.useFake('transfer'))
   await page.getByRole('button', { name: '我的', exact: true }).click()

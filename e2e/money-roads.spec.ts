@@ -169,3 +169,30 @@ test('the team from the mine tab: rows divided across, avatars readable, a membe
   expect((sum / 100).toFixed(2)).toBe(earned)
   for (const text of await orders.allTextContents()) expect(text).toMatch(/^好友开通/)
 })
+
+test('WeChat change: the unbound note leads to the payout name, and then the withdrawal goes through', async ({
+  page,
+}) => {
+  const mine = await mineTab(page)
+  await mine.getByRole('button', { name: '提现', exact: true }).click()
+  const form = pageOf(page, 'pages/distribution/withdraw')
+  await form.getByRole('button', { name: /未绑定微信账户，请前往绑定/ }).click()
+  await expectTopRoute(page, 'pages/user/config/wxpay')
+  const payout = pageOf(page, 'pages/user/config/wxpay')
+  await payout.getByPlaceholder('请输入微信实名认证姓名').fill('文小丽')
+  await payout.getByRole('button', { name: '确认' }).click()
+  await expect(modalOf(page)).toContainText('保存成功')
+  await modalOf(page).getByRole('button', { name: '确定' }).click()
+
+  await expectTopRoute(page, 'pages/distribution/withdraw')
+  await expect(form.getByRole('button', { name: /已绑定微信账户，去修改/ })).toBeVisible()
+  await expect(form.getByRole('radio', { name: '微信零钱' })).toHaveAttribute('aria-checked', 'true')
+  await form.getByPlaceholder('请输入金额').fill('20')
+  await form.getByRole('button', { name: '提现', exact: true }).click()
+  await expect(modalOf(page)).toContainText('提现申请已提交，请等待审核')
+  await modalOf(page).getByRole('button', { name: '确定' }).click()
+  await expectTopRoute(page, 'pages/distribution/my/withdrawList')
+  const record = pageOf(page, 'pages/distribution/my/withdrawList').locator('.withdrawals__row').first()
+  await expect(record).toContainText('审核中-微信零钱')
+  await expect(record).toContainText('¥20.00')
+})

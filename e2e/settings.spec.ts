@@ -150,3 +150,28 @@ test('a new address needs a region; picked on the map it fills the address and t
   await expect(list.getByRole('article')).toContainText('默认 广东省揭阳市普宁市')
   await expect(list.getByRole('checkbox', { name: '设为默认' })).toHaveAttribute('aria-checked', 'true')
 })
+
+test('registering from the login layer of the settings page comes back logged in, with the layer closed', async ({
+  page,
+}) => {
+  const settings = await openSettings(page)
+  await settings.getByRole('button', { name: /清除缓存/ }).click()
+  await modalOf(page).getByRole('button', { name: '确定' }).click()
+  await expect(toastOf(page)).toHaveText('清除成功')
+  const fresh = pageOf(page, SETTINGS)
+  await fresh.getByRole('button', { name: '账户与安全' }).click()
+  const layer = fresh.getByRole('dialog', { name: '登录' })
+  await expect(layer).toBeVisible()
+  await layer.getByRole('button', { name: '立即注册' }).click()
+
+  await expectTopRoute(page, 'pages/user/register/register')
+  const form = pageOf(page, 'pages/user/register/register')
+  await form.getByPlaceholder('请输入手机号').fill('13912340000')
+  await form.getByPlaceholder('请输入验证码').fill('1234')
+  await form.getByRole('button', { name: '注册' }).click()
+
+  await expectTopRoute(page, SETTINGS)
+  await expect(fresh.getByRole('button', { name: '退出登录' })).toBeVisible()
+  await expect(layer).toHaveCount(0)
+  expect(await storedValue(page, 'user_id')).toBeGreaterThan(0)
+})

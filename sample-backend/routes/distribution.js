@@ -28,7 +28,7 @@ const TWO_DECIMALS = /^\d+(\.\d{1,2})?$/
  * Why a withdrawal of `amount` cannot be taken from `balanceCents`, or null when it can.
  * @param {string} amount @param {number} balanceCents
  */
-export function withdrawalRefusal(amount, balanceCents) {
+function withdrawalRefusal(amount, balanceCents) {
   if (!AMOUNT.test(amount)) return '请输入正确的提现金额'
   if (!TWO_DECIMALS.test(amount)) return '提现金额最多保留两位小数'
   const cents = centsOf(amount)
