@@ -2,34 +2,24 @@
 import { rq } from '@/api/request'
 
 import type { ReplyEnvelope } from '@/api/types'
+import { categoryEndpoints } from '@/components/listing/categoryEndpoints'
 import { commentEndpoints } from '@/components/listing/comments/endpoints'
-import type { NumberLike } from '@/components/listing/vocabulary'
+import { CategoryType, type NumberLike } from '@/components/listing/vocabulary'
 import type { StarScores } from './reviews'
 import type { MapStore, MerchantTypeTree, StoreDetailData, StoreIndexData, ThirdCategory } from './types'
 
+const endpoints = categoryEndpoints(CategoryType.Shop)
+
 export const storeListPaths = {
-  recommend: 'city/api/Store/getRecommendStoreList',
-  list: 'city/api/Store/getStoreList',
+  ...endpoints.listPaths,
   /** The owner's review list pages the shop's reviews. */
   reviews: commentEndpoints.store.list,
 } as const
 
 export const storeApi = {
-  getIndexData(categoryId: NumberLike): Promise<ReplyEnvelope<StoreIndexData>> {
-    return rq.getData<StoreIndexData>('city/api/Store/getIndexData', { category_id: categoryId })
-  },
-  getThirdCategory(categoryId: NumberLike): Promise<ReplyEnvelope<{ category?: ThirdCategory[] | null }>> {
-    return rq.getData('city/api/Store/getThirdCategory', { category_id: categoryId })
-  },
-  getDetail(storeId: NumberLike): Promise<ReplyEnvelope<StoreDetailData>> {
-    return rq.getData<StoreDetailData>('city/api/Store/getStoreDetail', { store_id: storeId })
-  },
-  submitCollect(storeId: NumberLike): Promise<ReplyEnvelope<unknown>> {
-    return rq.getData('city/api/Store/submitStoreCollect', { store_id: storeId })
-  },
-  submitThumb(storeId: NumberLike): Promise<ReplyEnvelope<unknown>> {
-    return rq.getData('city/api/Store/submitStoreThumb', { store_id: storeId })
-  },
+  getIndexData: endpoints.indexData<StoreIndexData>(),
+  getThirdCategory: endpoints.thirdLevels<{ category?: ThirdCategory[] | null }>(),
+  ...endpoints.record<StoreDetailData>(),
   /** A star review: a comment on the shop itself with its five scores. */
   submitReview(storeId: NumberLike, content: string, scores: StarScores): Promise<ReplyEnvelope<unknown>> {
     return rq.getData(commentEndpoints.store.submit, {

@@ -1,18 +1,14 @@
 /** Addresses of the pages the shop pages open; every query value is percent-encoded. */
 import { storeDetailUrl } from '@/components/listing/cards/storeCard'
-import type { NumberLike } from '@/components/listing/vocabulary'
-
-const q = (value: NumberLike) => encodeURIComponent(String(value ?? ''))
+import { categoryListLinks, issueLink, queryValue as q, reportLink } from '@/components/listing/categoryLinks'
+import { CategoryType, type NumberLike } from '@/components/listing/vocabulary'
 
 export const shopLinks = {
   detail: storeDetailUrl,
-  listOfCategory: (categoryId: NumberLike, name: string, fid: NumberLike) =>
-    `/pages/shop/twoshop?category_id=${q(categoryId)}&name=${q(name)}&fid=${q(fid)}`,
-  search: (keyword: string) => `/pages/shop/twoshop?keyword=${q(keyword)}`,
-  tips: (id: NumberLike) => `/pages/common/tips?id=${q(id)}`,
-  issue: (categoryId: NumberLike) => `/pages/common/issue?type=3&id=${q(categoryId)}`,
+  ...categoryListLinks('/pages/shop/twoshop'),
+  issue: issueLink(CategoryType.Shop),
   review: (storeId: NumberLike) => `/pages/shop/evaluate?id=${q(storeId)}`,
-  report: (storeId: NumberLike) => `/pages/common/report?id=${q(storeId)}&type=3`,
+  report: reportLink(CategoryType.Shop),
   chooser: '/pages/shop/category',
   /** The second publish step, with the first step's values in the order given. */
   publishSecondStep: (values: readonly (readonly [string, NumberLike])[]) =>

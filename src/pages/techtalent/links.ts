@@ -1,11 +1,10 @@
 /** The pages the talent pages open. */
+import { queryValue as q, tipsLink } from '@/components/listing/categoryLinks'
 import type { NumberLike } from '@/components/listing/vocabulary'
-
-const q = (value: NumberLike) => encodeURIComponent(String(value ?? ''))
 
 export const talentLinks = {
   detail: (id: NumberLike) => `/pages/techtalent/detail?id=${q(id)}`,
-  tips: (id: NumberLike | '') => `/pages/common/tips?id=${q(id)}`,
+  tips: tipsLink,
   issue: (type: NumberLike) => `/pages/common/issue?type=${q(type)}`,
   report: (id: NumberLike) => `/pages/common/report?type=6&id=${q(id)}`,
 }

@@ -1,7 +1,8 @@
 /** The picture-and-text endpoints (controller `Text`) of the index, class list, detail and publish pages. */
 import { rq } from '@/api/request'
 import type { ReplyEnvelope } from '@/api/types'
-import type { NumberLike } from '@/components/listing/vocabulary'
+import { categoryEndpoints } from '@/components/listing/categoryEndpoints'
+import { CategoryType, type NumberLike } from '@/components/listing/vocabulary'
 import { agreementPaths } from '@/pages/common/agreementSource'
 
 import type { ListingIndexData, ThirdCategoryData } from '@/pages/employment/types'
@@ -27,25 +28,12 @@ export const textApi = {
   },
 }
 
-export const textListPaths = {
-  recommend: 'city/api/Text/getRecommendTextList',
-  list: 'city/api/Text/getTextList',
-} as const
+const endpoints = categoryEndpoints(CategoryType.TextPicture)
+
+export const textListPaths = endpoints.listPaths
 
 export const textIndexApi = {
-  getIndexData(categoryId: NumberLike): Promise<ReplyEnvelope<ListingIndexData>> {
-    return rq.getData<ListingIndexData>('city/api/Text/getIndexData', { category_id: categoryId })
-  },
-  getThirdCategory(categoryId: NumberLike): Promise<ReplyEnvelope<ThirdCategoryData>> {
-    return rq.getData<ThirdCategoryData>('city/api/Text/getThirdCategory', { category_id: categoryId })
-  },
-  getDetail(textId: NumberLike): Promise<ReplyEnvelope<TextDetailData>> {
-    return rq.getData<TextDetailData>('city/api/Text/getTextDetail', { text_id: textId })
-  },
-  submitCollect(textId: NumberLike): Promise<ReplyEnvelope<unknown>> {
-    return rq.getData('city/api/Text/submitTextCollect', { text_id: textId })
-  },
-  submitThumb(textId: NumberLike): Promise<ReplyEnvelope<unknown>> {
-    return rq.getData('city/api/Text/submitTextThumb', { text_id: textId })
-  },
+  getIndexData: endpoints.indexData<ListingIndexData>(),
+  getThirdCategory: endpoints.thirdLevels<ThirdCategoryData>(),
+  ...endpoints.record<TextDetailData>(),
 }

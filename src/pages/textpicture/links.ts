@@ -1,11 +1,10 @@
 /** The pages the post pages open. */
+import { queryValue as q, tipsLink } from '@/components/listing/categoryLinks'
 import type { NumberLike } from '@/components/listing/vocabulary'
-
-const q = (value: NumberLike) => encodeURIComponent(String(value ?? ''))
 
 export const textLinks = {
   detail: (id: NumberLike) => `/pages/textpicture/detail?id=${q(id)}`,
-  tips: (id: NumberLike | '') => `/pages/common/tips?id=${q(id)}`,
+  tips: tipsLink,
   issue: (categoryId: NumberLike) => `/pages/common/issue?type=1&id=${q(categoryId)}`,
   report: (id: NumberLike) => `/pages/common/report?type=1&id=${q(id)}`,
   search: (keyword: string, categoryId: NumberLike) =>
