@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, reactive } from 'vue'
 
 import { mountPage } from '@/test'
 import * as windowModule from '@/platform/pages/window'
@@ -14,7 +14,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function openFrame(emitted: string[]) {
+function openFrame(emitted: string[], props: Record<string, unknown> = {}, slots = {}) {
   const view = defineComponent({
     setup() {
       return () =>
@@ -27,8 +27,9 @@ function openFrame(emitted: string[]) {
             publishIcon: '/publish.svg',
             onPublish: () => emitted.push('publish'),
             onOpenNotice: () => emitted.push('notice'),
+            ...props,
           },
-          () => h('p', { class: 'own-list' }, '列表'),
+          { default: () => h('p', { class: 'own-list' }, '列表'), ...slots },
         )
     },
   })
@@ -63,5 +64,24 @@ describe('the index frame', () => {
     await wrapper.find('[aria-label="回到顶部"]').trigger('click')
     vi.advanceTimersByTime(50)
     expect(scroll).toHaveBeenCalledWith({ scrollTop: 0.01, duration: 0 })
+  })
+
+  it('draws its paged list under the page content with the record slot, and the city before the search box', async () => {
+    const items = {
+      state: reactive({ list: [{ type: 1, id: 1, name: '旧书' }], loadStatus: 'noMore' }),
+      retry: vi.fn(),
+    }
+    const record = ({ entry }: { entry: { name: string } }) => h('b', { class: 'card' }, entry.name)
+    const { wrapper, open } = openFrame([], { items, columns: 1, city: '杭州' }, { record })
+    await open()
+    expect(wrapper.find('.own-list').exists()).toBe(true)
+    expect(wrapper.findAll('.card').map((card) => card.text())).toEqual(['旧书'])
+    expect(wrapper.find('[aria-label="城市：杭州"]').exists()).toBe(true)
+  })
+
+  it('has no city control for a page of no city', async () => {
+    const { wrapper, open } = openFrame([])
+    await open()
+    expect(wrapper.find('.city-control').exists()).toBe(false)
   })
 })

@@ -1,16 +1,25 @@
 /**
  * The index data of a category's index page, asked on every show: banner, second-level categories,
- * notice and the category's gate flags, and, while logged in, the membership flag of the quota
- * type. Each reply writes only its own fields; a failed one leaves them as they were.
+ * notice and the category's gate flags, and, while logged in, the membership flag of the category's
+ * quota type. Each reply writes only its own fields; a failed one leaves them as they were. `frame`
+ * binds it all to the index frame, with where the frame leads and its publish button.
  */
-import { reactive } from 'vue'
+import { computed, reactive } from 'vue'
 
 import { onLoad } from '@/platform/pages/lifecycle'
 
 import type { ReplyEnvelope } from '@/api/types'
 import type { BannerItem } from '@/components/tarvo/components/swiper/types'
+import { categoryEndpoints } from './categoryEndpoints'
 import { useCategoryFlags, type CategoryGateFlagsReply } from './useCategoryFlags'
-import type { NumberLike } from './vocabulary'
+import type { PageBinding } from './usePagedList'
+import { categoryTypes, type CategoryType, type NumberLike } from './vocabulary'
+
+/** The pull-down of an index page asks its list's page 1 after this delay. */
+export const INDEX_REFRESH_DELAY_MS = 500
+
+/** The binding of an index page's list to the page (`bindPage` of `usePagedList`). */
+export const indexListBinding: PageBinding = { refreshDelay: INDEX_REFRESH_DELAY_MS }
 
 export interface IndexNotice {
   id: NumberLike
@@ -62,12 +71,16 @@ export interface IndexLinks {
 export interface CategoryIndexOptions {
   /** The first-level category shown when the query names none. */
   defaultCategory: number
-  load: (categoryId: NumberLike) => Promise<ReplyEnvelope<CategoryIndexData>>
-  /** The `type` of the membership flag's quota request. */
-  quotaType: number
+  /** The index data; the category's own `getIndexData` unless given. */
+  load?: (categoryId: NumberLike) => Promise<ReplyEnvelope<CategoryIndexData>>
+  /** Where the index frame leads by itself. */
+  links?: Partial<IndexLinks>
+  /** The floating publish button's picture; none for a category that is not published from the app. */
+  publishIcon?: string
 }
 
-export function useCategoryIndex(options: CategoryIndexOptions) {
+/** The index page of a market category; `type` names the membership flag's quota type. */
+export function useCategoryIndex(type: CategoryType, options: CategoryIndexOptions) {
   const page = reactive<CategoryIndexPage>({
     category_id: options.defaultCategory,
     category_name: '',
@@ -83,9 +96,9 @@ export function useCategoryIndex(options: CategoryIndexOptions) {
   })
 
   const { gateFlags } = useCategoryFlags({
-    load: options.load,
+    load: options.load ?? categoryEndpoints(type).indexData<CategoryIndexData>(),
     categoryId: () => page.category_id,
-    quotaType: options.quotaType,
+    quotaType: categoryTypes[type].quotaType,
     initialVip: 0,
     onData(data) {
       page.carousel = Array.isArray(data.carousel) ? data.carousel : []
@@ -94,5 +107,12 @@ export function useCategoryIndex(options: CategoryIndexOptions) {
     },
   })
 
-  return { page, gateFlags }
+  const frame = computed(() => ({
+    page,
+    flags: gateFlags.value,
+    links: options.links,
+    publishIcon: options.publishIcon,
+  }))
+
+  return { page, gateFlags, frame }
 }

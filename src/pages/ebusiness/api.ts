@@ -1,14 +1,13 @@
-/** The e-business endpoints of the index, list and detail pages. */
+/** The e-business endpoints of the list and detail pages (the index asks the category's own index data). */
 import { categoryEndpoints } from '@/components/listing/categoryEndpoints'
 import { CategoryType } from '@/components/listing/vocabulary'
-import type { ProductDetailData, ProductIndexData } from './types'
+import type { ProductDetailData } from './types'
 
 const endpoints = categoryEndpoints(CategoryType.EBusiness)
 
 export const productListPaths = endpoints.listPaths
 
-export const productApi = {
-  getIndexData: endpoints.indexData<ProductIndexData>(),
-  // The controller names the product thumb after the project one.
-  ...endpoints.record<ProductDetailData>({ thumb: 'city/api/Product/submitProjectThumb' }),
-}
+// The controller names the product thumb after the project one.
+export const productApi = endpoints.record<ProductDetailData>({
+  thumb: 'city/api/Product/submitProjectThumb',
+})

@@ -1,14 +1,10 @@
 /** Reply records of the e-business pages. */
 import type { ProductCardRecord } from '@/components/listing/productCard'
 import type { ListEntry, NumberLike } from '@/components/listing/vocabulary'
-import type { CategoryIndexData } from '@/components/listing/useCategoryIndex'
 import type { MediaItem } from '@/components/tarvo/components/swiper/types'
 import type { DetailSwitches } from '@/pages/twohands/types'
 
 export type ProductEntry = ListEntry<ProductCardRecord>
-
-/** "city/api/Product/getIndexData" */
-export type ProductIndexData = CategoryIndexData
 
 /** The record of "city/api/Product/getProductDetail". */
 export interface ProductDetail {
