@@ -6,7 +6,6 @@
  */
 import { computed, reactive } from 'vue'
 
-import type { ReplyEnvelope } from '@/api/types'
 import { cityStore } from '@/app/storedKeys'
 import { userStatusApi } from '@/api/userStatus'
 import { cn } from '@/app/utils/cn'
@@ -14,10 +13,17 @@ import { onLoad, onPullDownRefresh, onReachBottom, onReady, onShow } from '@/pla
 import { stopPullDownRefresh } from '@/platform/pages/window'
 import type { BannerItem } from '@/components/tarvo/components/swiper/types'
 
+import { categoryEndpoints } from './categoryEndpoints'
 import { ChipSelect, joinSelected, toggleOption, clearSelection } from './filterOptions'
 import type { VipPromptFlags } from './gates'
 import { usePagedList } from './usePagedList'
-import type { FlagValue, ListEntry, NumberLike } from './vocabulary'
+import {
+  categoryTypes,
+  type CategoryType,
+  type FlagValue,
+  type ListEntry,
+  type NumberLike,
+} from './vocabulary'
 
 export interface ListingCategory {
   id: NumberLike
@@ -41,17 +47,8 @@ export interface ThirdLevel {
 }
 
 export interface CityListingConfig {
-  listPath: string
-  /** `type` of the quota request (a number, whatever the page's query says). */
-  quotaType: number
-  /** The page's `type` when the query has none. */
-  defaultType: string
   /** The first-level category when the query has none ("1" unless given). */
   defaultCategory?: string
-  indexData(categoryId: NumberLike): Promise<ReplyEnvelope<ListingIndexReply>>
-  thirdCategory(
-    categoryId: NumberLike,
-  ): Promise<ReplyEnvelope<{ category?: { id: NumberLike; name: string }[] }>>
   /** The page's filter values as sent, in request order (`orZero` for an id left empty). */
   filters(): Record<string, NumberLike>
 }
@@ -60,10 +57,20 @@ export interface CityListingConfig {
 export const orZero = (value: NumberLike): NumberLike =>
   value === '' || value === null || value === undefined ? 0 : value
 
-export function useCityListing<T>(config: CityListingConfig) {
+/**
+ * The listing of a market category: its controller's list, index data and third-level categories;
+ * the category's number is the page's `type` when the query has none, and its quota type goes with
+ * the membership flag's request.
+ */
+export function useCityListing<T>(type: CategoryType, config: CityListingConfig) {
+  const endpoints = categoryEndpoints(type)
+  const defaultType = String(type)
+  const indexData = endpoints.indexData<ListingIndexReply>()
+  const thirdCategory = endpoints.thirdLevels<{ category?: { id: NumberLike; name: string }[] }>()
+
   const page = reactive({
     category_id: '1' as NumberLike,
-    type: config.defaultType,
+    type: defaultType,
     name: '',
     city_id: '' as NumberLike,
     city_name: '',
@@ -84,7 +91,7 @@ export function useCityListing<T>(config: CityListingConfig) {
     show: false,
   })
 
-  const list = usePagedList<ListEntry<T>>(config.listPath, () => ({
+  const list = usePagedList<ListEntry<T>>(endpoints.listPaths.list, () => ({
     city_id: page.city_id,
     index: page.tuijianindex,
     ...config.filters(),
@@ -108,7 +115,7 @@ export function useCityListing<T>(config: CityListingConfig) {
 
   onLoad((query) => {
     page.category_id = query.id || (config.defaultCategory ?? '1')
-    page.type = query.type || config.defaultType
+    page.type = query.type || defaultType
     // the query arrives decoded
     page.name = query.category_name ?? ''
   })
@@ -125,7 +132,7 @@ export function useCityListing<T>(config: CityListingConfig) {
     shownBefore = true
     if (cn.isLogin()) {
       userStatusApi
-        .getUserPublishNumber(config.quotaType)
+        .getUserPublishNumber(categoryTypes[type].quotaType)
         .then((reply) => {
           if (reply.code === 0) page.is_vip = reply.data.is_vip
         })
@@ -135,8 +142,7 @@ export function useCityListing<T>(config: CityListingConfig) {
 
   onReady(() => {
     reload()
-    config
-      .indexData(page.category_id)
+    indexData(page.category_id)
       .then((reply) => {
         if (reply.code !== 0) return
         const data = reply.data ?? {}
@@ -172,7 +178,7 @@ export function useCityListing<T>(config: CityListingConfig) {
     if (!entry) return
     third.ercategory_id = entry.id
     third.er_category_id = ''
-    const reply = await config.thirdCategory(entry.id).catch(() => null)
+    const reply = await thirdCategory(entry.id).catch(() => null)
     if (!reply || reply.code !== 0) return
     const records = Array.isArray(reply.data?.category) ? reply.data.category : []
     third.ercategory = records.map((record) => ({ ...record, is_select: ChipSelect.Off }))

@@ -2,18 +2,14 @@
 import { categoryEndpoints } from '@/components/listing/categoryEndpoints'
 import { CategoryType } from '@/components/listing/vocabulary'
 
-import type { JobDetailData, JobIndexData, JobSearchData, ThirdCategoryData } from './types'
+import type { JobDetailData, JobSearchData } from './types'
 
 const endpoints = categoryEndpoints(CategoryType.Job)
-
-export const jobListPath = endpoints.listPaths.list
 
 /** The publish form's endpoints; the publish data also carries the job rules (`server_rule`). */
 export const jobPublishPaths = endpoints.publishPaths
 
 export const jobApi = {
   getSearchData: endpoints.searchData<JobSearchData>(),
-  getIndexData: endpoints.indexData<JobIndexData>(),
-  getThirdCategory: endpoints.thirdLevels<ThirdCategoryData>(),
   ...endpoints.record<JobDetailData>(),
 }

@@ -32,7 +32,6 @@ export interface ListingIndexData {
   is_real_name: FlagValue
   is_eighteen: FlagValue
 }
-export type JobIndexData = ListingIndexData
 
 /** "city/api/Position/getPositionSearchData" */
 export interface JobSearchData {
