@@ -1,6 +1,6 @@
 /**
- * The gate flags of a category page, asked on every show: the category's own flags (from its index
- * data) and, while logged in, the membership flag of the quota type. Each reply writes only its own
+ * The gate flags of a market category's page, asked on every show: the category's own flags (from
+ * its index data) and, while logged in, the membership flag of the category's quota type. Each reply writes only its own
  * fields; a failed one leaves them as they were.
  */
 import { computed, reactive } from 'vue'
@@ -10,7 +10,8 @@ import { cn } from '@/app/utils/cn'
 import { onShow } from '@/platform/pages/lifecycle'
 
 import type { ReplyEnvelope } from '@/api/types'
-import type { FlagValue, NumberLike } from './vocabulary'
+import { categoryEndpoints } from './categoryEndpoints'
+import { categoryTypes, type CategoryType, type FlagValue, type NumberLike } from './vocabulary'
 
 export interface CategoryGateFlagsReply {
   is_real_name: FlagValue
@@ -19,11 +20,10 @@ export interface CategoryGateFlagsReply {
 }
 
 export interface CategoryFlagsOptions<R extends CategoryGateFlagsReply> {
-  load: (categoryId: NumberLike) => Promise<ReplyEnvelope<R>>
+  /** The index data holding the flags; the category's own `getIndexData` unless given. */
+  load?: (categoryId: NumberLike) => Promise<ReplyEnvelope<R>>
   /** The category whose index data holds the flags, read at each show. */
   categoryId: () => NumberLike
-  /** The `type` of the membership flag's quota request. */
-  quotaType: number
   /** The membership flag before its reply. */
   initialVip?: FlagValue
   /** The quota reply's `is_eighteen` replaces the index data's too (whichever arrives later wins). */
@@ -32,7 +32,11 @@ export interface CategoryFlagsOptions<R extends CategoryGateFlagsReply> {
   onData?: (data: R) => void
 }
 
-export function useCategoryFlags<R extends CategoryGateFlagsReply>(options: CategoryFlagsOptions<R>) {
+export function useCategoryFlags<R extends CategoryGateFlagsReply>(
+  type: CategoryType,
+  options: CategoryFlagsOptions<R>,
+) {
+  const load = options.load ?? categoryEndpoints(type).indexData<R>()
   const flags = reactive({
     is_real_name: '' as FlagValue,
     is_eighteen: '' as FlagValue,
@@ -41,7 +45,7 @@ export function useCategoryFlags<R extends CategoryGateFlagsReply>(options: Cate
   })
 
   async function loadFlags() {
-    const reply = await options.load(options.categoryId())
+    const reply = await load(options.categoryId())
     if (reply.code !== 0 || !reply.data) return
     flags.is_real_name = reply.data.is_real_name
     flags.is_eighteen = reply.data.is_eighteen
@@ -50,7 +54,7 @@ export function useCategoryFlags<R extends CategoryGateFlagsReply>(options: Cate
   }
 
   async function loadMembership() {
-    const reply = await userStatusApi.getUserPublishNumber(options.quotaType)
+    const reply = await userStatusApi.getUserPublishNumber(categoryTypes[type].quotaType)
     if (reply.code !== 0) return
     flags.is_vip = reply.data.is_vip
     if (options.ageFromQuota) flags.is_eighteen = reply.data.is_eighteen

@@ -10,16 +10,8 @@ import { onLoad } from '@/platform/pages/lifecycle'
 
 import type { ReplyEnvelope } from '@/api/types'
 import type { BannerItem } from '@/components/tarvo/components/swiper/types'
-import { categoryEndpoints } from './categoryEndpoints'
 import { useCategoryFlags, type CategoryGateFlagsReply } from './useCategoryFlags'
-import type { PageBinding } from './usePagedList'
-import { categoryTypes, type CategoryType, type NumberLike } from './vocabulary'
-
-/** The pull-down of an index page asks its list's page 1 after this delay. */
-export const INDEX_REFRESH_DELAY_MS = 500
-
-/** The binding of an index page's list to the page (`bindPage` of `usePagedList`). */
-export const indexListBinding: PageBinding = { refreshDelay: INDEX_REFRESH_DELAY_MS }
+import type { CategoryType, NumberLike } from './vocabulary'
 
 export interface IndexNotice {
   id: NumberLike
@@ -95,10 +87,9 @@ export function useCategoryIndex(type: CategoryType, options: CategoryIndexOptio
     page.category_name = query.category_name ?? ''
   })
 
-  const { gateFlags } = useCategoryFlags({
-    load: options.load ?? categoryEndpoints(type).indexData<CategoryIndexData>(),
+  const { gateFlags } = useCategoryFlags(type, {
+    load: options.load,
     categoryId: () => page.category_id,
-    quotaType: categoryTypes[type].quotaType,
     initialVip: 0,
     onData(data) {
       page.carousel = Array.isArray(data.carousel) ? data.carousel : []

@@ -24,6 +24,12 @@ export interface PageBinding {
   loadWhenReady?: boolean
 }
 
+/** A listing page's pull-down asks its list's page 1 again after this delay. */
+export const LISTING_REFRESH_DELAY_MS = 500
+
+/** The binding of a listing page's list (an index or a category list) to its page. */
+export const listingPageBinding: PageBinding = { refreshDelay: LISTING_REFRESH_DELAY_MS }
+
 export interface PagedListOptions<T> {
   /** Runs after each page that arrived with code 0. */
   onPage?: (reply: ReplyEnvelope<{ list: PagedList<T> }>) => void

@@ -1,12 +1,8 @@
 /** Reply records of the live channel pages. */
 import type { LiveCardRecord } from '@/components/listing/liveCard'
 import type { ListEntry } from '@/components/listing/vocabulary'
-import type { CategoryIndexData } from '@/components/listing/useCategoryIndex'
 
 export type LiveEntry = ListEntry<LiveCardRecord>
-
-/** "city/api/Live/getIndexData" */
-export type LiveIndexData = CategoryIndexData
 
 /** `LiveListIndex`: the tabs of the list page, by the `index` the list request sends. */
 export const liveListTabs = [

@@ -1,6 +1,5 @@
 /** The project endpoints of the index, list, detail and publish pages. */
 import { categoryEndpoints } from '@/components/listing/categoryEndpoints'
-import type { CategoryIndexData } from '@/components/listing/useCategoryIndex'
 import { CategoryType } from '@/components/listing/vocabulary'
 import type { ProjectDetailData, ProjectSearchData } from './types'
 
@@ -9,7 +8,6 @@ const endpoints = categoryEndpoints(CategoryType.Project)
 export const projectListPaths = endpoints.listPaths
 
 export const projectApi = {
-  getIndexData: endpoints.indexData<CategoryIndexData>(),
   getSearchData: endpoints.searchData<Partial<ProjectSearchData>>(),
   ...endpoints.record<ProjectDetailData>(),
 }

@@ -1,6 +1,5 @@
 /** The rental endpoints of the index, list and detail pages. */
 import { categoryEndpoints } from '@/components/listing/categoryEndpoints'
-import type { CategoryIndexData } from '@/components/listing/useCategoryIndex'
 import { CategoryType } from '@/components/listing/vocabulary'
 import type { RentalDetail } from '@/components/listing/rentals'
 import type { DetailSwitchSet } from '@/components/listing/useListingDetail'
@@ -11,8 +10,6 @@ export const rentalListPaths = endpoints.listPaths
 
 /** The rental publish form's publish data (also its agreement's source) and its submit. */
 export const rentalPublishPaths = endpoints.publishPaths
-
-export const rentalApi = { getIndexData: endpoints.indexData<CategoryIndexData>() }
 
 export const rentalDetailApi = endpoints.record<{
   detail?: Partial<RentalDetail> | null

@@ -6,7 +6,7 @@ import { categoryEndpoints } from '@/components/listing/categoryEndpoints'
 import { commentEndpoints } from '@/components/listing/comments/endpoints'
 import { CategoryType, type NumberLike } from '@/components/listing/vocabulary'
 import type { StarScores } from './reviews'
-import type { MapStore, MerchantTypeTree, StoreDetailData, StoreIndexData, ThirdCategory } from './types'
+import type { MapStore, MerchantTypeTree, StoreDetailData, ThirdCategory } from './types'
 
 const endpoints = categoryEndpoints(CategoryType.Shop)
 
@@ -17,7 +17,6 @@ export const storeListPaths = {
 } as const
 
 export const storeApi = {
-  getIndexData: endpoints.indexData<StoreIndexData>(),
   getThirdCategory: endpoints.thirdLevels<{ category?: ThirdCategory[] | null }>(),
   ...endpoints.record<StoreDetailData>(),
   /** A star review: a comment on the shop itself with its five scores. */

@@ -1,12 +1,8 @@
 /** The replies the shop pages read. */
 import type { StoreRecord } from '@/components/listing/cards/storeCard'
-import type { CategoryIndexData } from '@/components/listing/useCategoryIndex'
 import type { ListEntry, NumberLike } from '@/components/listing/vocabulary'
 import type { DetailSwitchSet } from '@/components/listing/useListingDetail'
 import type { MediaItem } from '@/components/tarvo/components/swiper/types'
-
-/** The index data of a first-level shop category. */
-export type StoreIndexData = CategoryIndexData
 
 /** An entry of the shop lists: a shop card or an advert slot. */
 export type StoreEntry = ListEntry<StoreRecord>

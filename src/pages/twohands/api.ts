@@ -1,14 +1,13 @@
 /** The second-hand endpoints of the index, list and detail pages. */
 import { categoryEndpoints } from '@/components/listing/categoryEndpoints'
 import { CategoryType } from '@/components/listing/vocabulary'
-import type { SecondDetailData, SecondIndexData, SecondSearchData } from './types'
+import type { SecondDetailData, SecondSearchData } from './types'
 
 const endpoints = categoryEndpoints(CategoryType.SecondHand)
 
 export const secondListPaths = endpoints.listPaths
 
 export const secondApi = {
-  getIndexData: endpoints.indexData<SecondIndexData>(),
   getSearchData: endpoints.searchData<SecondSearchData>(),
   ...endpoints.record<SecondDetailData>(),
 }

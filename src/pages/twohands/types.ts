@@ -1,7 +1,7 @@
 /** Reply records of the second-hand pages. */
-import type { ListEntry, ListingRecordCommon, NumberLike, FlagValue } from '@/components/listing/vocabulary'
+import type { ListEntry, ListingRecordCommon, NumberLike } from '@/components/listing/vocabulary'
 import type { PublishDataBase } from '@/components/listing/publish/usePublishForm'
-import type { BannerItem, MediaItem } from '@/components/tarvo/components/swiper/types'
+import type { MediaItem } from '@/components/tarvo/components/swiper/types'
 
 /** A second-hand card of the recommended and category lists. */
 export interface SecondCard {
@@ -17,32 +17,6 @@ export interface SecondCard {
 }
 
 export type SecondEntry = ListEntry<SecondCard>
-
-/** A second-level category of the grid. */
-export interface SecondCategory {
-  id: NumberLike
-  name: string
-  cover_img: string
-}
-
-export interface SecondTips {
-  id: NumberLike
-  title: string
-}
-
-/** The gate flags the category's index data carries. */
-export interface CategoryGateFlags {
-  is_real_name: FlagValue
-  is_eighteen: FlagValue
-  is_vip_show: FlagValue
-}
-
-/** "city/api/Second/getIndexData" */
-export interface SecondIndexData extends CategoryGateFlags {
-  carousel: BannerItem[]
-  tips: SecondTips | null
-  category: SecondCategory[]
-}
 
 /** An option of the filter drawer. */
 export interface FilterOption {
