@@ -42,6 +42,19 @@ export interface IndexFramePage {
   tips: IndexNotice | null
 }
 
+/** The banner, grid and notice of an index reply; what the reply leaves out or sends otherwise is empty. */
+export function indexFrameParts<C>(data: {
+  carousel?: BannerItem[] | null
+  category?: C[] | null
+  tips?: IndexNotice | null
+}) {
+  return {
+    carousel: Array.isArray(data.carousel) ? data.carousel : [],
+    category: Array.isArray(data.category) ? data.category : [],
+    tips: data.tips && typeof data.tips === 'object' ? data.tips : null,
+  }
+}
+
 /** The index data as the page holds it (`page` of `useCategoryIndex`). */
 export interface CategoryIndexPage extends IndexFramePage {
   category_id: NumberLike
@@ -92,9 +105,7 @@ export function useCategoryIndex(type: CategoryType, options: CategoryIndexOptio
     categoryId: () => page.category_id,
     initialVip: 0,
     onData(data) {
-      page.carousel = Array.isArray(data.carousel) ? data.carousel : []
-      page.category = Array.isArray(data.category) ? data.category : []
-      page.tips = data.tips && typeof data.tips === 'object' ? data.tips : null
+      Object.assign(page, indexFrameParts(data))
     },
   })
 

@@ -16,6 +16,7 @@ import type { BannerItem } from '@/components/tarvo/components/swiper/types'
 import { categoryEndpoints } from './categoryEndpoints'
 import { ChipSelect, joinSelected, toggleOption, clearSelection } from './filterOptions'
 import type { VipPromptFlags } from './gates'
+import { indexFrameParts } from './useCategoryIndex'
 import { usePagedList } from './usePagedList'
 import {
   categoryTypes,
@@ -146,9 +147,7 @@ export function useCityListing<T>(type: CategoryType, config: CityListingConfig)
       .then((reply) => {
         if (reply.code !== 0) return
         const data = reply.data ?? {}
-        page.carousel = Array.isArray(data.carousel) ? data.carousel : []
-        page.category = Array.isArray(data.category) ? data.category : []
-        page.tips = data.tips && typeof data.tips === 'object' ? data.tips : null
+        Object.assign(page, indexFrameParts(data))
         page.is_vip_show = data.is_vip_show ?? ''
         page.is_real_name = data.is_real_name ?? ''
         page.is_eighteen = data.is_eighteen ?? ''
