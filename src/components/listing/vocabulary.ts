@@ -31,8 +31,8 @@ export interface PlacedRecord {
 export const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []
 
-/** The eight market categories whose records are reported by the same number. */
-const ReportedCategoryType = {
+/** The number that names a market category everywhere. */
+export const CategoryType = {
   TextPicture: 1,
   SecondHand: 2,
   Shop: 3,
@@ -41,11 +41,6 @@ const ReportedCategoryType = {
   TechTalent: 6,
   Rental: 7,
   EBusiness: 8,
-} as const
-
-/** The number that names a market category everywhere. */
-export const CategoryType = {
-  ...ReportedCategoryType,
   Live: 9,
   Organisation: 10,
   DigitalVillage: 11,
@@ -167,7 +162,14 @@ export function categoryTypeOf(value: NumberLike): CategoryTypeInfo | null {
 
 /** The report page's type; equals `CategoryType` for 1 to 8, then an organisation's activity and the four village records. */
 export const ComplaintType = {
-  ...ReportedCategoryType,
+  TextPicture: 1,
+  SecondHand: 2,
+  Shop: 3,
+  Project: 4,
+  Job: 5,
+  TechTalent: 6,
+  Rental: 7,
+  EBusiness: 8,
   OrganisationActivity: 10,
   VillageTalent: 12,
   VillageProduct: 13,
