@@ -85,16 +85,15 @@ async function checkAccount(services: GateServices): Promise<GateOutcome | null>
   return null
 }
 
-/** Login, then real-name verification (the prompt of `layerType`), then the age of 18. */
+/** Login, then real-name verification (the publish prompt), then the age of 18. */
 function requireVerifiedAdult(
   realName: FlagValue,
   isEighteen: FlagValue,
-  layerType: RealNameLayerType,
   services: GateServices,
 ): GateOutcome | null {
   const login = requireLogin(services)
   if (login) return login
-  if (!isTruthyFlag(realName)) return { step: 'realName', layerType }
+  if (!isTruthyFlag(realName)) return { step: 'realName', layerType: RealNameLayerType.Publish }
   if (!isTruthyFlag(isEighteen)) {
     services.toast(gateMessages.underAge)
     return { step: 'underAge' }
@@ -109,12 +108,7 @@ export async function runPublishGate(
   flags: PublishFlags,
   services: GateServices = appGateServices,
 ): Promise<GateOutcome> {
-  const stop = requireVerifiedAdult(
-    flags.is_attestation,
-    flags.is_eighteen,
-    RealNameLayerType.Publish,
-    services,
-  )
+  const stop = requireVerifiedAdult(flags.is_attestation, flags.is_eighteen, services)
   if (stop) return stop
   const vip = asNumber(flags.is_vip)
   const left = asNumber(flags.publish_number)
@@ -159,12 +153,7 @@ export async function runVipPromptGate(
   flags: VipPromptFlags,
   services: GateServices = appGateServices,
 ): Promise<GateOutcome> {
-  const stop = requireVerifiedAdult(
-    flags.is_real_name,
-    flags.is_eighteen,
-    RealNameLayerType.Publish,
-    services,
-  )
+  const stop = requireVerifiedAdult(flags.is_real_name, flags.is_eighteen, services)
   if (stop) return stop
   services.open(gatePages.openVip)
   return { step: 'pass' }

@@ -4,7 +4,7 @@
  */
 import { cityStore } from '@/app/storedKeys'
 
-import { asNumber, type ListingRecordCommon, type NumberLike } from './vocabulary'
+import { asNumber, type ListingRecordCommon, type NumberLike, type PlacedRecord } from './vocabulary'
 
 /** The kind of publisher of a rental (`publish_type`). */
 export const RentalPublishType = {
@@ -75,17 +75,11 @@ export function takeStoredCity(page: { city_id: NumberLike; city_name: string })
 }
 
 /** The rental detail record of "getHouseDetail". */
-export interface RentalDetail extends ListingRecordCommon {
+export interface RentalDetail extends ListingRecordCommon, PlacedRecord {
   name: string
   rent: NumberLike
   area: NumberLike
   pay_type: string
-  province_name: string
-  city_name: string
-  area_name: string
-  address: string
-  lat: NumberLike
-  lng: NumberLike
   advantage: string
   facility: string
   introduce: string

@@ -20,6 +20,35 @@ export interface GateFlagsOptions {
   isLogin?: () => boolean
 }
 
+/** The quota fields a publish gate reads. */
+interface QuotaFlags {
+  is_vip: FlagValue
+  publish_number: FlagValue
+  is_eighteen: FlagValue
+}
+
+/**
+ * Asks the publish quota of `type` into `flags`; a failed reply, or one that `stillWanted` turns
+ * down because the page has moved on since, keeps the values they hold.
+ */
+export async function askPublishQuota(
+  type: number,
+  flags: QuotaFlags,
+  stillWanted: () => boolean = () => true,
+) {
+  const reply = await userStatusApi.getUserPublishNumber(type)
+  if (reply.code !== 0 || !stillWanted()) return
+  flags.is_vip = reply.data.is_vip
+  flags.publish_number = reply.data.publish_number
+  flags.is_eighteen = reply.data.is_eighteen
+}
+
+/** Asks the user centre for the real-name state into `flags`; a failed reply keeps the old one. */
+export async function askAttestation(flags: { is_attestation: FlagValue }) {
+  const reply = await userStatusApi.getUserCenter()
+  if (reply.code === 0) flags.is_attestation = reply.data.is_attestation
+}
+
 export function useGateFlags(options: GateFlagsOptions = {}) {
   const isLogin = options.isLogin ?? (() => cn.isLogin())
   const flags = reactive({
@@ -31,24 +60,11 @@ export function useGateFlags(options: GateFlagsOptions = {}) {
   let replies: Promise<unknown> = Promise.resolve()
   let busy = false
 
-  async function askQuota(type: number) {
-    const reply = await userStatusApi.getUserPublishNumber(type)
-    if (reply.code !== 0) return
-    flags.is_vip = reply.data.is_vip
-    flags.publish_number = reply.data.publish_number
-    flags.is_eighteen = reply.data.is_eighteen
-  }
-
-  async function askUserCenter() {
-    const reply = await userStatusApi.getUserCenter()
-    if (reply.code === 0) flags.is_attestation = reply.data.is_attestation
-  }
-
   /** Asks for the flags again (logged-in users only); each reply sets its own fields. */
   function refresh(): void {
     if (!isLogin()) return
-    const asked: Promise<unknown>[] = options.userCenter === false ? [] : [askUserCenter()]
-    if (options.quotaType !== undefined) asked.push(askQuota(options.quotaType))
+    const asked: Promise<unknown>[] = options.userCenter === false ? [] : [askAttestation(flags)]
+    if (options.quotaType !== undefined) asked.push(askPublishQuota(options.quotaType, flags))
     // A failed request keeps the last values; the chain then judges by those.
     replies = Promise.allSettled(asked)
   }

@@ -17,10 +17,10 @@
 import { reactive } from 'vue'
 
 import { publishApi, type PublishFirstCategory, type PublishSecondCategory } from '@/api/publish'
-import { userStatusApi } from '@/api/userStatus'
 import { onLoad, onReady, onShow } from '@/platform/pages/lifecycle'
 
 import { appGateServices, runPublishGate, useGateLayers, type GateServices } from './gates'
+import { askAttestation, askPublishQuota } from './useGateFlags'
 import { asNumber, categoryTypeOf, sameNumber, type FlagValue, type NumberLike } from './vocabulary'
 
 export type ChooserMode = 'tab' | 'issue'
@@ -58,19 +58,10 @@ export function usePublishChooser(mode: ChooserMode, services: GateServices = ap
   const { layers, present } = useGateLayers()
   let gateRunning = false
 
-  async function askQuota() {
+  function askQuota() {
     const type = asNumber(page.type)
-    const reply = await userStatusApi.getUserPublishNumber(type)
     // A reply for a type the page has since left would judge the new type by the old quota.
-    if (reply.code !== 0 || !sameNumber(page.type, type)) return
-    page.is_vip = reply.data.is_vip
-    page.publish_number = reply.data.publish_number
-    page.is_eighteen = reply.data.is_eighteen
-  }
-
-  async function askUserCenter() {
-    const reply = await userStatusApi.getUserCenter()
-    if (reply.code === 0) page.is_attestation = reply.data.is_attestation
+    return askPublishQuota(type, page, () => sameNumber(page.type, type))
   }
 
   const quietly = (work: Promise<unknown>) => {
@@ -107,7 +98,7 @@ export function usePublishChooser(mode: ChooserMode, services: GateServices = ap
     // A status request that ended in 4044 never settles; the user is back from the login page.
     gateRunning = false
     if (!services.isLogin()) return
-    quietly(askUserCenter())
+    quietly(askAttestation(page))
     quietly(askQuota())
   })
 

@@ -17,6 +17,16 @@ export interface ListingRecordCommon {
   mobile_phone: string
 }
 
+/** A record with a place on the map: its region names, its street address and its coordinates. */
+export interface PlacedRecord {
+  province_name: string
+  city_name: string
+  area_name: string
+  address: string
+  lat: NumberLike
+  lng: NumberLike
+}
+
 /** The texts of a record's list field: none when the field is not a list, and only its texts. */
 export const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : []

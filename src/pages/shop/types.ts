@@ -1,6 +1,6 @@
 /** The replies the shop pages read. */
 import type { StoreRecord } from '@/components/listing/cards/storeCard'
-import type { ListEntry, NumberLike } from '@/components/listing/vocabulary'
+import type { ListEntry, NumberLike, PlacedRecord } from '@/components/listing/vocabulary'
 import type { DetailSwitchSet } from '@/components/listing/useListingDetail'
 import type { MediaItem } from '@/components/tarvo/components/swiper/types'
 
@@ -19,17 +19,11 @@ export interface StoreFile {
 }
 
 /** `detail` of the shop detail reply. */
-export interface StoreDetailRecord {
+export interface StoreDetailRecord extends PlacedRecord {
   name: string
   level_name: string[]
   open_start_time: string
   open_end_time: string
-  province_name: string
-  city_name: string
-  area_name: string
-  address: string
-  lat: NumberLike
-  lng: NumberLike
   server_type: string
   fee_standard: string
   business_license: string
