@@ -680,6 +680,9 @@ async function longList(browser, base, backendUrl, list) {
     }
     if (!list.login && !(await seedList())) return { note: 'n/a (sample backend has no long-list seed)' }
 
+    // The replies are counted from the resource timing entries: the browser's default buffer (250
+    // entries) fills up before the last pages of a long list, and a reply it drops reads as a stall.
+    await context.addInitScript(() => performance.setResourceTimingBufferSize(100_000))
     const page = await openApp(context, base)
     if (list.login) {
       const userId = await logInDevice(page, backendUrl)

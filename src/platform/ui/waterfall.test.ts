@@ -1,6 +1,6 @@
 import { mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, nextTick, ref } from 'vue'
+import { defineComponent, h, nextTick, reactive, ref, type Component } from 'vue'
 
 import Waterfall from './Waterfall.vue'
 import { WaterfallPlacement, continuesList } from './waterfall'
@@ -222,6 +222,62 @@ describe('Waterfall', () => {
     await nextTick()
     expect(layoutReads).toBe(0)
     expect(columnTexts(wrapper)).toEqual([['a'], ['b', 'c', 'd']])
+    vi.unstubAllGlobals()
+  })
+  it('appends a page by drawing only its cards, reading each held record at most once', async () => {
+    installObserver()
+    let heldReads = 0
+    const held = Array.from({ length: 200 }, (_, i) => `card ${i}`)
+    /** The list as a paged list gives it: reactive, over an array that counts reads of the held records. */
+    const listOf = (values: string[]) =>
+      reactive(
+        new Proxy(values, {
+          get(target, key, receiver) {
+            if (typeof key === 'string' && Number(key) < held.length) heldReads += 1
+            return Reflect.get(target, key, receiver)
+          },
+        }),
+      )
+    const drawn: string[] = []
+    const items = ref<string[]>(listOf(held))
+    // A compiled template, as the pages give their cards: its slot is stable.
+    mount(
+      defineComponent({
+        components: { Waterfall: Waterfall as Component },
+        setup: () => ({ items, draw: (item: string) => (drawn.push(item), item) }),
+        template:
+          '<Waterfall :items="items"><template #default="{ item }"><b>{{ draw(item) }}</b></template></Waterfall>',
+      }),
+    )
+    await nextTick()
+    drawn.length = 0
+    heldReads = 0
+
+    const page = Array.from({ length: 20 }, (_, i) => `card ${200 + i}`)
+    items.value = listOf([...held, ...page])
+    await nextTick()
+    expect(drawn.sort()).toEqual([...page].sort())
+    expect(heldReads).toBeLessThanOrEqual(held.length)
+    vi.unstubAllGlobals()
+  })
+
+  it('draws every card again when what they depend on changes', async () => {
+    installObserver()
+    const managing = ref(false)
+    const wrapper = mount(
+      defineComponent({
+        setup: () => () =>
+          h(
+            Waterfall<string>,
+            { items: ['a', 'b', 'c'], depends: managing.value },
+            { default: ({ item }: { item: string }) => h('b', managing.value ? `${item}?` : item) },
+          ),
+      }),
+    )
+    await nextTick()
+    managing.value = true
+    await nextTick()
+    expect(columnTexts(wrapper)).toEqual([['a?', 'c?'], ['b?']])
     vi.unstubAllGlobals()
   })
 })

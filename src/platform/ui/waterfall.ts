@@ -7,6 +7,16 @@
  */
 export type WaterfallColumn = 0 | 1
 
+/**
+ * The cards placed into one column together (one page of the list), drawn as one unit: once drawn
+ * it never changes, so a later page draws only its own run and leaves the earlier ones untouched.
+ * `item` is the record as the list held it when it was placed.
+ */
+export interface WaterfallRun<T> {
+  readonly key: number
+  readonly cells: ReadonlyArray<{ readonly index: number; readonly item: T }>
+}
+
 export class WaterfallPlacement {
   /** Indexes of the placed cards, per column, in placement order. */
   readonly columns: [number[], number[]] = [[], []]
@@ -80,10 +90,15 @@ export class WaterfallPlacement {
 
 /**
  * Whether `next` continues `previous` (the same records, in the same places, and perhaps more), so
- * that only the new tail needs placing.
+ * that only the new tail needs placing. `identity` gives what a record is compared by (the raw
+ * object behind a reactive one, so that the check reads no entry through a proxy).
  */
-export function continuesList<T>(previous: readonly T[], next: readonly T[]): boolean {
+export function continuesList<T>(
+  previous: readonly T[],
+  next: readonly T[],
+  identity: (entry: T) => unknown = (entry) => entry,
+): boolean {
   if (next.length < previous.length) return false
-  for (let i = 0; i < previous.length; i += 1) if (previous[i] !== next[i]) return false
+  for (let i = 0; i < previous.length; i += 1) if (previous[i] !== identity(next[i]!)) return false
   return true
 }
