@@ -152,6 +152,33 @@ function fields(values: Record<string, unknown>): Record<string, unknown> {
 
 const withLoading = { loading: true } as const
 
+/**
+ * The three calls of a payout account: read it (under `key` of the reply, null while none is
+ * saved), save it (with the loading mask), and ask whether one is bound (the flag under `bound`).
+ */
+function payoutAccountCalls<A extends object, K extends string, B extends string>(paths: {
+  get: string
+  update: string
+  isBound: string
+}) {
+  return {
+    get: (): Promise<ReplyEnvelope<{ [key in K]?: A | null }>> => rq.getData(paths.get, {}),
+    update: (record: A): Promise<ReplyEnvelope> => rq.getData(paths.update, record, withLoading),
+    isBound: (): Promise<ReplyEnvelope<{ [flag in B]: number | string }>> => rq.getData(paths.isBound, {}),
+  }
+}
+
+const alipayCalls = payoutAccountCalls<AlipayAccount, 'alipay', 'is_bind_ali_pay'>({
+  get: userPaths.getAlipay,
+  update: userPaths.updateAlipay,
+  isBound: userPaths.isBindAliPay,
+})
+const wxpayCalls = payoutAccountCalls<WxpayAccount, 'wxpay', 'is_bind_wx_pay'>({
+  get: userPaths.getWxpay,
+  update: userPaths.updateWxpay,
+  isBound: userPaths.isBindWxpay,
+})
+
 /** What a guarded submit hands the request: its hook for a call that ends in a logout. */
 type SubmitHooks = Pick<GetDataOptions, 'onLoggedOut'>
 
@@ -228,26 +255,10 @@ export const userApi = {
       withLoading,
     )
   },
-  getAlipay(): Promise<ReplyEnvelope<{ alipay?: AlipayAccount | null }>> {
-    return rq.getData<{ alipay?: AlipayAccount | null }>(userPaths.getAlipay, {})
-  },
-  updateAlipay(record: AlipayAccount): Promise<ReplyEnvelope> {
-    return rq.getData(userPaths.updateAlipay, record, withLoading)
-  },
-  isBindAliPay(): Promise<ReplyEnvelope<{ is_bind_ali_pay: number | string }>> {
-    return rq.getData<{ is_bind_ali_pay: number | string }>(userPaths.isBindAliPay, {})
-  },
-  wxpay: {
-    getWxpay(): Promise<ReplyEnvelope<{ wxpay?: WxpayAccount | null }>> {
-      return rq.getData<{ wxpay?: WxpayAccount | null }>(userPaths.getWxpay, {})
-    },
-    updateWxpay(record: WxpayAccount): Promise<ReplyEnvelope> {
-      return rq.getData(userPaths.updateWxpay, record, withLoading)
-    },
-    isBindWxpay(): Promise<ReplyEnvelope<{ is_bind_wx_pay: number | string }>> {
-      return rq.getData<{ is_bind_wx_pay: number | string }>(userPaths.isBindWxpay, {})
-    },
-  },
+  getAlipay: alipayCalls.get,
+  updateAlipay: alipayCalls.update,
+  isBindAliPay: alipayCalls.isBound,
+  wxpay: { getWxpay: wxpayCalls.get, updateWxpay: wxpayCalls.update, isBindWxpay: wxpayCalls.isBound },
   updateThirdAuthInfo(profile: ThirdAuthProfile): Promise<ReplyEnvelope<ThirdAuthReply>> {
     return rq.getData<ThirdAuthReply>(userPaths.updateThirdAuthInfo, profile, withLoading)
   },

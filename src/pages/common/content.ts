@@ -105,15 +105,19 @@ export function usePageContent(source: ContentSource): Ref<string> {
   return html
 }
 
-/**
- * A page that shows the `detail` of one record: the query's `id` is posted under `idField` when the
- * page is ready; a query `title`, then a non-empty `page_title` of the reply, becomes the title.
- */
+/** Asked for at load; a query `title` names the page, the reply's `page_title` never does. */
+export function contentAtLoad(request: ContentSource['request']): ContentSource {
+  return { request, at: 'load', queryTitle: true, replyTitle: false }
+}
+
+/** Asked for once the page is ready; a query `title`, then a non-empty `page_title` of the reply, names the page. */
+export function contentWhenReady(request: ContentSource['request']): ContentSource {
+  return { request, at: 'ready', queryTitle: true, replyTitle: true }
+}
+
+/** A page that shows the `detail` of one record: the query's `id` is posted under `idField` when the page is ready. */
 export function useRecordContent(path: string, idField: string): Ref<string> {
-  return usePageContent({
-    request: (query) => ({ path, body: { [idField]: query.id ?? '' }, field: 'detail' }),
-    at: 'ready',
-    queryTitle: true,
-    replyTitle: true,
-  })
+  return usePageContent(
+    contentWhenReady((query) => ({ path, body: { [idField]: query.id ?? '' }, field: 'detail' })),
+  )
 }

@@ -8,6 +8,26 @@ export function yesNoText(value: unknown): string {
 
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
+/** A fact's label, the detail field it shows, and whether that field is a yes/no answer. */
+type Fact = readonly [label: string, field: keyof PersonDetail, answer?: 'yesNo']
+
+/** The facts after the address, in their order. */
+const FACTS: readonly Fact[] = [
+  ['出生日期', 'birthday'],
+  ['学历', 'education_name'],
+  ['现工作', 'sector'],
+  ['薪水区间', 'salary_name'],
+  ['过去工作行业及岗位', 'before_sector'],
+  ['婚姻状态', 'marriage_name'],
+  ['是否可提供未婚证明', 'is_unmarried', 'yesNo'],
+  ['是否有子女', 'is_children', 'yesNo'],
+  ['是否近视', 'is_myopia', 'yesNo'],
+  ['是否抽烟', 'is_smoke', 'yesNo'],
+  ['是否喝酒', 'is_drink', 'yesNo'],
+  ['是否喜欢打游戏', 'is_game', 'yesNo'],
+  ['资产情况', 'asset_name'],
+]
+
 export function personFacts(detail: PersonDetail): { label: string; value: string }[] {
   return [
     { label: '国籍', value: text(detail.nationality) },
@@ -16,18 +36,9 @@ export function personFacts(detail: PersonDetail): { label: string; value: strin
       label: '现居住地址',
       value: [detail.province_name, detail.city_name, detail.area_name].map(text).join(''),
     },
-    { label: '出生日期', value: text(detail.birthday) },
-    { label: '学历', value: text(detail.education_name) },
-    { label: '现工作', value: text(detail.sector) },
-    { label: '薪水区间', value: text(detail.salary_name) },
-    { label: '过去工作行业及岗位', value: text(detail.before_sector) },
-    { label: '婚姻状态', value: text(detail.marriage_name) },
-    { label: '是否可提供未婚证明', value: yesNoText(detail.is_unmarried) },
-    { label: '是否有子女', value: yesNoText(detail.is_children) },
-    { label: '是否近视', value: yesNoText(detail.is_myopia) },
-    { label: '是否抽烟', value: yesNoText(detail.is_smoke) },
-    { label: '是否喝酒', value: yesNoText(detail.is_drink) },
-    { label: '是否喜欢打游戏', value: yesNoText(detail.is_game) },
-    { label: '资产情况', value: text(detail.asset_name) },
+    ...FACTS.map(([label, field, answer]) => ({
+      label,
+      value: answer === 'yesNo' ? yesNoText(detail[field]) : text(detail[field]),
+    })),
   ]
 }

@@ -6,6 +6,8 @@
  * being composed with an input method is left alone until the composition ends, so a limit never
  * breaks a half-typed syllable.
  */
+import { computed } from 'vue'
+
 import { cutToLimit } from './pickerRules'
 
 /**
@@ -71,4 +73,44 @@ export function useLimitedText(
       take(event.target as HTMLInputElement | HTMLTextAreaElement)
     },
   }
+}
+
+/** What both limited fields take besides their own kind. */
+export interface LimitedFieldProps {
+  modelValue?: string | number | null
+  maxlength?: number
+  placeholder?: string
+  disabled?: boolean
+  /** Accessible name, for a field whose caption is not its label element. */
+  label?: string
+}
+
+export const limitedFieldDefaults = {
+  modelValue: '',
+  maxlength: -1,
+  placeholder: '',
+  disabled: false,
+  label: '',
+} as const
+
+/**
+ * The attributes and listeners of a limited field's element: the text it shows (empty for a null or
+ * missing model), its native limit, placeholder, disabled state and accessible name, and the input
+ * handlers that keep the rule and `report` the text as typed.
+ */
+export function useLimitedField(
+  props: Required<LimitedFieldProps>,
+  report: (text: string) => void,
+  kind: () => TextKind = () => 'text',
+) {
+  const { onInput, onCompositionEnd } = useLimitedText(() => props.maxlength, report, kind)
+  return computed(() => ({
+    value: props.modelValue === null || props.modelValue === undefined ? '' : String(props.modelValue),
+    maxlength: nativeLimit(props.maxlength, kind()),
+    placeholder: props.placeholder,
+    disabled: props.disabled,
+    'aria-label': props.label || undefined,
+    onInput,
+    onCompositionend: onCompositionEnd,
+  }))
 }

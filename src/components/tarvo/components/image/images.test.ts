@@ -155,3 +155,32 @@ describe('tyImageImages1 and tyImageOnlyimg', () => {
     expect(previewImage).toHaveBeenCalledWith({ urls: ['p.jpg', 'q.jpg'], current: 1 })
   })
 })
+
+describe('a previewable picture tile', () => {
+  // component, properties with one picture, tile selector
+  const grids: [string, Component, Record<string, unknown>, string][] = [
+    ['tyImageImages', tyImageImages, { list: [{ type: 1, image_url: 'a.jpg' }] }, 'img.ty-images__tile'],
+    ['tyImageImages1', tyImageImages1, { list: ['a.jpg'] }, '.ty-picture-grid__tile'],
+  ]
+
+  it.each(grids)(
+    '%s: a button in the tab order that Enter and Space tap, no other key',
+    async (_name, grid, props, tile) => {
+      wrapper = mount(grid, { props })
+      const picture = wrapper.get(tile)
+      expect(picture.attributes()).toMatchObject({ role: 'button', tabindex: '0' })
+      await picture.trigger('keydown', { key: 'a' })
+      expect(previewImage).not.toHaveBeenCalled()
+      await picture.trigger('keydown', { key: 'Enter' })
+      await picture.trigger('keydown', { key: ' ' })
+      expect(previewImage).toHaveBeenCalledTimes(2)
+    },
+  )
+
+  it.each(grids)('%s: with previews off it is a plain picture', (_name, grid, props, tile) => {
+    wrapper = mount(grid, { props: { ...props, previewOnClickImage: false } })
+    const picture = wrapper.get(tile)
+    expect(picture.attributes('role')).toBeUndefined()
+    expect(picture.attributes('tabindex')).toBeUndefined()
+  })
+})

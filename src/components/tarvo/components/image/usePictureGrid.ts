@@ -1,6 +1,7 @@
 /**
  * What the read-only picture grids share: the gap above the first row, the box of each tile, the
- * picture fit, and the preview a tap opens (only with previews on; the tap then stops here).
+ * picture fit, and the preview a tap opens (only with previews on; the tap then stops here). With
+ * previews on, a picture is a button: Enter and Space tap it.
  */
 import { computed } from 'vue'
 
@@ -26,5 +27,20 @@ export function usePictureGrid(props: PictureGridOptions) {
     previewImage({ urls, current })
   }
 
-  return { topGap, fit, tile, preview }
+  /** The attributes and listeners of a picture tile whose tap runs `open`. */
+  function pictureTile(open: (event: MouseEvent) => void) {
+    const button = props.previewOnClickImage
+    return {
+      role: button ? 'button' : undefined,
+      tabindex: button ? 0 : undefined,
+      onClick: open,
+      onKeydown(event: KeyboardEvent) {
+        if (event.key !== 'Enter' && event.key !== ' ') return
+        event.preventDefault()
+        ;(event.currentTarget as HTMLElement).click()
+      },
+    }
+  }
+
+  return { topGap, fit, tile, preview, pictureTile }
 }

@@ -10,6 +10,11 @@ export interface TabStripProps {
   textSize?: number | string
 }
 
+/** The defaults of those properties: no entries, the first tab active; the caption key and type size are each strip's own. */
+export function tabStripDefaults(listKey: string, textSize: number) {
+  return { list: () => [], listKey, active: 0, textSize }
+}
+
 /** `click` payload of every tab strip. */
 export interface TabClickPayload {
   index: number

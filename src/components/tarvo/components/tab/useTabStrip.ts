@@ -16,10 +16,20 @@ export interface TabStripEmit {
   (event: 'click', payload: TabClickPayload): void
 }
 
+/** What a tab's button carries: a button of the tab list, selected while it is the active tab. */
+export interface TabButton {
+  type: 'button'
+  role: 'tab'
+  'aria-selected': boolean
+  onClick: () => void
+}
+
 export interface TabStrip {
   /** The active position; -1 when `active` marks no tab. */
   current: ComputedRef<number>
   tap(index: number): void
+  /** The attributes and tap of the tab at `index`. */
+  tabOf(index: number): TabButton
 }
 
 /** `beforeClick` runs between the two events (the underline of `tyTabAround` measures there). */
@@ -34,7 +44,15 @@ export function useTabStrip(
     beforeClick?.(index)
     emit('click', { index })
   }
-  return { current, tap }
+  function tabOf(index: number): TabButton {
+    return {
+      type: 'button',
+      role: 'tab',
+      'aria-selected': index === current.value,
+      onClick: () => tap(index),
+    }
+  }
+  return { current, tap, tabOf }
 }
 
 /** The listeners a strip that draws with another strip hands to it, so both events pass on unchanged. */
