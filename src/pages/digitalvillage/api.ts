@@ -41,6 +41,28 @@ export const CONSULT_PATH = 'city/api/Village/getConsultData'
 
 type Reply<T> = Promise<ReplyEnvelope<T>>
 
+/**
+ * The calls of a record's detail page: the record ("city/api/Village/get<Record>Detail"), its
+ * favourite ("submit<Record>Collect") and its like ("submit<Record>Thumb"), each sent with the
+ * record's id under `idKey`.
+ */
+function detailCalls<R>(record: string, idKey: string) {
+  const body = (id: NumberLike) => ({ [idKey]: id })
+  return {
+    fetch: (id: NumberLike): Reply<R> => rq.getData<R>(`city/api/Village/get${record}Detail`, body(id)),
+    collect: (id: NumberLike): Reply<unknown> =>
+      rq.getData(`city/api/Village/submit${record}Collect`, body(id)),
+    thumb: (id: NumberLike): Reply<unknown> => rq.getData(`city/api/Village/submit${record}Thumb`, body(id)),
+  }
+}
+
+export const villageDetailCalls = {
+  personnel: detailCalls<TalentDetailData>('Personnel', 'personnel_id'),
+  scenery: detailCalls<SceneryDetailData>('Scenery', 'scenery_id'),
+  course: detailCalls<CourseDetailData>('Course', 'course_id'),
+  product: detailCalls<ProductDetailData>('Product', 'product_id'),
+}
+
 export const villageApi = {
   getIndexData(villageId: NumberLike): Reply<VillageIndexData> {
     return rq.getData<VillageIndexData>('city/api/Village/getIndexData', { village_id: villageId })
@@ -62,26 +84,8 @@ export const villageApi = {
   getConsultData(villageId: NumberLike): Reply<ConsultData> {
     return rq.getData<ConsultData>(CONSULT_PATH, { village_id: villageId })
   },
-  getPersonnelDetail(personnelId: NumberLike): Reply<TalentDetailData> {
-    return rq.getData<TalentDetailData>('city/api/Village/getPersonnelDetail', { personnel_id: personnelId })
-  },
-  submitPersonnelCollect(personnelId: NumberLike): Reply<unknown> {
-    return rq.getData('city/api/Village/submitPersonnelCollect', { personnel_id: personnelId })
-  },
-  submitPersonnelThumb(personnelId: NumberLike): Reply<unknown> {
-    return rq.getData('city/api/Village/submitPersonnelThumb', { personnel_id: personnelId })
-  },
   getSceneryData(): Reply<VillageHeaderData> {
     return rq.getData<VillageHeaderData>('city/api/Village/getSceneryData', {})
-  },
-  getSceneryDetail(sceneryId: NumberLike): Reply<SceneryDetailData> {
-    return rq.getData<SceneryDetailData>('city/api/Village/getSceneryDetail', { scenery_id: sceneryId })
-  },
-  submitSceneryCollect(sceneryId: NumberLike): Reply<unknown> {
-    return rq.getData('city/api/Village/submitSceneryCollect', { scenery_id: sceneryId })
-  },
-  submitSceneryThumb(sceneryId: NumberLike): Reply<unknown> {
-    return rq.getData('city/api/Village/submitSceneryThumb', { scenery_id: sceneryId })
   },
   /** A rating: a top-level comment of the spot with its five scores (no loading layer). */
   submitSceneryRating(sceneryId: NumberLike, content: string, scores: SceneryScores): Reply<unknown> {
@@ -98,26 +102,8 @@ export const villageApi = {
   getCourseData(): Reply<VillageHeaderData> {
     return rq.getData<VillageHeaderData>('city/api/Village/gerCourseData', {})
   },
-  getCourseDetail(courseId: NumberLike): Reply<CourseDetailData> {
-    return rq.getData<CourseDetailData>('city/api/Village/getCourseDetail', { course_id: courseId })
-  },
-  submitCourseCollect(courseId: NumberLike): Reply<unknown> {
-    return rq.getData('city/api/Village/submitCourseCollect', { course_id: courseId })
-  },
-  submitCourseThumb(courseId: NumberLike): Reply<unknown> {
-    return rq.getData('city/api/Village/submitCourseThumb', { course_id: courseId })
-  },
   getProductData(): Reply<VillageHeaderData<ProductCategory>> {
     return rq.getData<VillageHeaderData<ProductCategory>>('city/api/Village/getProductData', {})
-  },
-  getProductDetail(productId: NumberLike): Reply<ProductDetailData> {
-    return rq.getData<ProductDetailData>('city/api/Village/getProductDetail', { product_id: productId })
-  },
-  submitProductCollect(productId: NumberLike): Reply<unknown> {
-    return rq.getData('city/api/Village/submitProductCollect', { product_id: productId })
-  },
-  submitProductThumb(productId: NumberLike): Reply<unknown> {
-    return rq.getData('city/api/Village/submitProductThumb', { product_id: productId })
   },
   /** Puts a taken-down publication up again. */
   submitMyPersonnelPublish(personnelId: NumberLike): Reply<unknown> {

@@ -46,34 +46,20 @@ export function emptyLabourFilters(): LabourFilterValues {
   }
 }
 
+/** Chips of a fixed choice, their ids counting from 0 in order. */
+const fixedOptions = (...names: string[]): VillageOption[] => names.map((name, id) => ({ id, name }))
+
 /** The chip sections of the filter layer, in order; fixed chips or the options of a reply field. */
 export const labourFilterSections: readonly {
   heading: string
   key: ChoiceKey
   options: readonly VillageOption[] | keyof PersonnelSearchData
 }[] = [
-  {
-    heading: '性别',
-    key: 'sex',
-    options: [
-      { id: 0, name: '不限' },
-      { id: 1, name: '男' },
-      { id: 2, name: '女' },
-    ],
-  },
+  { heading: '性别', key: 'sex', options: fixedOptions('不限', '男', '女') },
   { heading: '工作形式', key: 'work_form_id', options: 'work_form' },
   { heading: '工作年限', key: 'work_year_id', options: 'work_year' },
   { heading: '学历要求', key: 'education_id', options: 'education' },
-  {
-    heading: '薪资类型',
-    key: 'salary_type',
-    options: [
-      { id: 0, name: '全部' },
-      { id: 1, name: '月薪' },
-      { id: 2, name: '日薪' },
-      { id: 3, name: '时薪' },
-    ],
-  },
+  { heading: '薪资类型', key: 'salary_type', options: fixedOptions('全部', '月薪', '日薪', '时薪') },
   { heading: '薪资待遇', key: 'treatment_id', options: 'treatment' },
   { heading: '上班时间', key: 'work_time_id', options: 'work_time' },
 ]

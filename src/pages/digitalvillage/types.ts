@@ -12,10 +12,7 @@ export interface VillageOption {
 }
 
 /** A village of the selection list. */
-export interface VillageEntry {
-  id: NumberLike
-  name: string
-}
+export type VillageEntry = VillageOption
 
 /** The village the tab shows, with its figures. */
 export interface VillageRecord extends VillageEntry {
@@ -37,25 +34,10 @@ export interface ImageButton {
   link_url: string
 }
 
-export interface RecommendProduct {
-  id: NumberLike
-  cover_img: string
-  name: string
-  price: NumberLike
-}
-
-export interface RecommendScenery {
-  id: NumberLike
-  cover_img: string
-  title: string
-  star: NumberLike
-}
-
-export interface RecommendCourse {
-  id: NumberLike
-  cover_img: string
-  title: string
-}
+/** The tab recommends goods, scenic spots and courses with the cards of their lists. */
+export type RecommendProduct = ProductCard
+export type RecommendScenery = SceneryCard
+export type RecommendCourse = CourseCard
 
 export interface RecommendConfig {
   product_recommend_name: string
@@ -136,8 +118,35 @@ export interface DetailSwitches {
   complaint_switch: NumberLike
 }
 
+/** A detail reply: the record and the switches of its controls. */
+export interface VillageDetailData<T> {
+  detail: Partial<T> | null
+  config: Partial<DetailSwitches> | null
+}
+
+/** The user's marks on a record of a detail page (1 marked). */
+export interface DetailMarks {
+  is_collect: NumberLike
+  is_thumb: NumberLike
+}
+
+/** How the publisher of a detail record is reached. */
+export interface DetailContact {
+  wx_code: string
+  mobile_phone: string
+}
+
+/** The video of a detail record and its cover. */
+export interface DetailVideo {
+  video_url: string
+  video_cover_img: string
+}
+
+/** The administrator a record is published by. */
+export type VillageAdmin = Partial<{ admin_head_img: string; admin_name: string }>
+
 /** A village talent record on its detail page. */
-export interface TalentDetail extends Omit<TalentCardRecord, 'id'> {
+export interface TalentDetail extends Omit<TalentCardRecord, 'id'>, DetailMarks, DetailContact {
   province_name: string
   skill_name: string[]
   experience_name: string[]
@@ -146,30 +155,22 @@ export interface TalentDetail extends Omit<TalentCardRecord, 'id'> {
   business_license: string[]
   brief: string | null
   experience: string | null
-  wx_code: string
-  mobile_phone: string
-  is_collect: NumberLike
-  is_thumb: NumberLike
 }
 
-export interface TalentDetailData {
-  detail: Partial<TalentDetail> | null
-  config: Partial<DetailSwitches> | null
+export type TalentDetailData = VillageDetailData<TalentDetail>
+
+/** The cooperation notice of the consult page. */
+export interface ConsultRecord extends DetailVideo, DetailContact {
+  publish_time: string
+  place: string
+  content: string
+  cooperation: string
 }
 
 /** `data` of "city/api/Village/getConsultData". */
 export interface ConsultData {
-  consult: Partial<{
-    publish_time: string
-    place: string
-    video_url: string
-    video_cover_img: string
-    content: string
-    cooperation: string
-    wx_code: string
-    mobile_phone: string
-  }> | null
-  admin: Partial<{ admin_head_img: string; admin_name: string }> | null
+  consult: Partial<ConsultRecord> | null
+  admin: VillageAdmin | null
   consult_file: ConsultFile[] | null
 }
 
@@ -187,26 +188,17 @@ export interface SceneryCard {
 }
 
 /** A scenic spot on its detail page. */
-export interface SceneryDetail {
+export interface SceneryDetail extends DetailVideo, DetailContact, DetailMarks {
   title: string
   create_time: string
   business_time: string
   address: string
   lat: NumberLike
   lng: NumberLike
-  video_url: string
-  video_cover_img: string
   detail: string
-  wx_code: string
-  mobile_phone: string
-  is_collect: NumberLike
-  is_thumb: NumberLike
 }
 
-export interface SceneryDetailData {
-  detail: Partial<SceneryDetail> | null
-  config: Partial<DetailSwitches> | null
-}
+export type SceneryDetailData = VillageDetailData<SceneryDetail>
 
 /** The five scores of a rating, 1 to 5 each. */
 export interface SceneryScores {
@@ -225,22 +217,16 @@ export interface CourseCard {
 }
 
 /** A course on its detail page. */
-export interface CourseDetail {
-  video_url: string
-  video_cover_img: string
+export interface CourseDetail extends DetailVideo, DetailMarks {
   title: string
   source: string
   publish_time: string
   place: string
   introduce: string
-  is_collect: NumberLike
-  is_thumb: NumberLike
 }
 
-export interface CourseDetailData {
-  detail: Partial<CourseDetail> | null
-  admin: Partial<{ admin_head_img: string; admin_name: string }> | null
-  config: Partial<DetailSwitches> | null
+export interface CourseDetailData extends VillageDetailData<CourseDetail> {
+  admin: VillageAdmin | null
 }
 
 /** A goods category of the country goods list. */
@@ -258,18 +244,12 @@ export interface ProductCard {
 export type ProductMedia = MediaItem
 
 /** A product on its detail page. */
-export interface ProductDetail extends ProductCard {
+export interface ProductDetail extends ProductCard, DetailContact, DetailMarks {
   carousel: ProductMedia[]
   detail: string
-  wx_code: string
-  mobile_phone: string
-  is_collect: NumberLike
-  is_thumb: NumberLike
 }
 
-export interface ProductDetailData {
-  detail: Partial<ProductDetail> | null
-  config: Partial<DetailSwitches> | null
+export interface ProductDetailData extends VillageDetailData<ProductDetail> {
   app_info: { mall_code_img?: string } | null
 }
 

@@ -37,7 +37,16 @@ export interface VillageDetailOptions<D extends Marked, R extends DetailReply<D>
   complaint: ComplaintType
 }
 
-const noSwitches = (): DetailSwitches => ({ thumb_switch: 0, evaluate_switch: 0, complaint_switch: 0 })
+/** A record's switches before its reply: every control off. */
+export const noSwitches = (): DetailSwitches => ({ thumb_switch: 0, evaluate_switch: 0, complaint_switch: 0 })
+
+/** The favourite and like marks of the village record `id`, toggled through its kind's calls. */
+export function useVillageMarks(
+  calls: Pick<VillageDetailOptions<Marked, DetailReply<Marked>>, 'collect' | 'thumb'>,
+  id: Ref<NumberLike>,
+) {
+  return useRecordMarks({ is_collect: () => calls.collect(id.value), is_thumb: () => calls.thumb(id.value) })
+}
 
 export function useVillageDetail<D extends Marked, R extends DetailReply<D> = DetailReply<D>>(
   options: VillageDetailOptions<D, R>,
@@ -49,10 +58,7 @@ export function useVillageDetail<D extends Marked, R extends DetailReply<D> = De
 
   const actions = useGatedActions({ userCenter: options.contact !== false })
   const thread = useCommentThread({ endpoints: options.comments, recordId: () => id.value })
-  const record = useRecordMarks({
-    is_collect: () => options.collect(id.value),
-    is_thumb: () => options.thumb(id.value),
-  })
+  const record = useVillageMarks(options, id)
 
   async function loadDetail() {
     const reply = await options.fetch(id.value)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { reactive } from 'vue'
+import { nextTick, reactive } from 'vue'
 
 import { useManageMode } from './useManageMode'
 
@@ -43,5 +43,18 @@ describe('the columns a waterfall placed its entries in', () => {
     expect(columns.count()).toBe(5)
     columns.clear()
     expect([columns.count(), columns.all(['d1']).length]).toEqual([0, 0])
+  })
+  it('starts again when the list it follows is emptied, not when it only shrinks or grows', async () => {
+    const list = reactive<Entry[]>([{ id: 1 }, { id: 2 }])
+    const columns = usePlacedColumns<Entry>()
+    columns.clearWhenEmptied(() => list)
+    list.forEach((entry, at) => columns.place(entry, at === 0 ? 0 : 1))
+    list.push({ id: 3 })
+    list.splice(0, 1)
+    await nextTick()
+    expect(columns.count()).toBe(2)
+    list.splice(0)
+    await nextTick()
+    expect(columns.count()).toBe(0)
   })
 })

@@ -3,7 +3,7 @@
  * favourites' posts are one group, the history's posts a group per day, filed by the entry's
  * `look_date`. The entries are the list's own objects, so a pick made in a column is the list's.
  */
-import { reactive } from 'vue'
+import { reactive, watch } from 'vue'
 
 import type { WaterfallColumn } from '@/platform/ui/waterfall'
 
@@ -31,6 +31,15 @@ export function usePlacedColumns<T>() {
       ;(column === 0 ? of(group).list1 : of(group).list2).push(entry)
     },
     clear: () => groups.clear(),
+    /** Starts the columns again whenever `list` is emptied, as every load of a first page empties it first. */
+    clearWhenEmptied(list: () => readonly unknown[]) {
+      watch(
+        () => list().length,
+        (length) => {
+          if (length === 0) groups.clear()
+        },
+      )
+    },
     /** The placed entries, group by group in `order` (all groups as filed when none is given), each first column first. */
     all(order?: readonly string[]): T[] {
       const names = order ?? [...groups.keys()]

@@ -8,6 +8,14 @@ import { cn } from '@/app/utils/cn'
 
 import type { ReplyEnvelope } from '@/api/types'
 
+/** A record's categories as its card's head names them: "first-second". */
+export function categoryHead(record: {
+  first_category_name?: string | null
+  second_category_name?: string | null
+}) {
+  return [record.first_category_name, record.second_category_name].join('-')
+}
+
 /** One button of a button row and the states that show it. */
 export interface OwnerButton<A extends string> {
   action: A
