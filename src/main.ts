@@ -40,18 +40,18 @@ afterEach(() => {
   launching = false
   startHomeRequests()
 })
-// The route table is fetched in the task after the entry page has opened (and sent its first
-// requests), so that its evaluation does not sit between the registration reply and the entry
-// page's requests. A navigation that comes first fetches it and waits for it; a failed fetch is
-// tried again by the next one.
-const fetchRouteTable = () => setTimeout(() => void loadRouteTable().catch(() => {}), 0)
-reLaunch({ url: `/${entryPagePath}` }).then(fetchRouteTable, fetchRouteTable)
+reLaunch({ url: `/${entryPagePath}` }).catch(() => {})
 
 // Created and mounted in a task of its own, once the registration has been sent from the microtasks
 // of the code above.
 const mountChannel = new MessageChannel()
 mountChannel.port1.onmessage = () => {
   mountChannel.port1.close()
+  // The route table is fetched while the registration travels, so that it is in and evaluated before
+  // the registration's reply opens the entry page, rather than between the entry page's replies and
+  // its first screen. A navigation that comes first waits for it; a failed fetch is tried again by
+  // the next one.
+  void loadRouteTable().catch(() => {})
   const app = createApp(App)
   attachServices(app)
   installApp()
