@@ -12,6 +12,7 @@ import { navigationGuard } from './app/utils/auth/app'
 import { startAppEvents } from './platform/app'
 import { startHistorySync } from './platform/pages/history'
 import { afterEach, beforeEach, reLaunch } from './platform/pages/navigation'
+import { afterNextFrame } from './platform/ui/frames'
 import { applyRpxUnit } from './platform/units'
 import { startHomeRequests } from './pages/home/startRequests'
 import { entryPagePath } from './startPages'
@@ -47,11 +48,10 @@ reLaunch({ url: `/${entryPagePath}` }).catch(() => {})
 const mountChannel = new MessageChannel()
 mountChannel.port1.onmessage = () => {
   mountChannel.port1.close()
-  // The route table is fetched while the registration travels, so that it is in and evaluated before
-  // the registration's reply opens the entry page, rather than between the entry page's replies and
-  // its first screen. A navigation that comes first waits for it; a failed fetch is tried again by
-  // the next one.
-  void loadRouteTable().catch(() => {})
+  // The route table is fetched once the shell's first frame is drawn (not before the first paint),
+  // while the registration travels: it is in before the entry page's replies as a rule. A
+  // navigation that comes first waits for it; a failed fetch is tried again by the next one.
+  afterNextFrame(() => void loadRouteTable().catch(() => {}))
   const app = createApp(App)
   attachServices(app)
   installApp()
