@@ -25,6 +25,9 @@ export interface QuestionConfig {
   is_open?: number
 }
 
+/** The share and mini-program configuration; the home page asks it at every show. */
+export const MPWEIXIN_CONFIG_PATH = 'project/api/Config/getMpweixinConfig'
+
 export const projectApi = {
   user: {
     getUserTradeConfig: (): Promise<ReplyEnvelope<UserTradeConfig>> =>
@@ -32,7 +35,7 @@ export const projectApi = {
   },
   getLogo: (): Promise<ReplyEnvelope<LogoConfig>> => rq.getData<LogoConfig>('project/api/Config/getLogo', {}),
   getMpweixinConfig: (): Promise<ReplyEnvelope<MpweixinConfig>> =>
-    rq.getData<MpweixinConfig>('project/api/Config/getMpweixinConfig', {}),
+    rq.getData<MpweixinConfig>(MPWEIXIN_CONFIG_PATH, {}),
   getQuestionConfig: (): Promise<ReplyEnvelope<QuestionConfig>> =>
     rq.getData<QuestionConfig>('project/api/Question/getQuestionConfig', {}),
   listQuestion: (
