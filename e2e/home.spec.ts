@@ -1,15 +1,6 @@
 import { expect, test, type Page } from '@playwright/test'
 
-import {
-  backendLog,
-  expectTopRoute,
-  isolateBackend,
-  MASKED_TOKEN,
-  openApp,
-  push,
-  storedValue,
-  type LoggedRequest,
-} from './support'
+import { backendLog, expectTopRoute, MASKED_TOKEN, openApp, push, type LoggedRequest } from './support'
 
 const home = (page: Page) => page.locator('section.platform-page[data-page="pages/home/index"]')
 
@@ -236,62 +227,4 @@ test('coming back after another city was chosen shows that city’s weather and 
   await expect(tab.locator('.feed-card')).toHaveCount(10)
   const feeds = await requestsTo(page, 'city/api/Index/getRecommendList')
   expect(feeds.at(-1)!.body).toEqual({ city_id: 301, category_id: 2, type: 2, page: 1 })
-})
-
-test('the home requests leave once each, in their order, after the registration reply; a stored city is the weather’s', async ({
-  page,
-}) => {
-  const REGISTER = 'base/app/api/User/user'
-  const HOME_REQUESTS = [
-    'project/api/Config/getAdvertiseData',
-    'city/api/Index/getCityWeather',
-    'project/api/Config/getMpweixinConfig',
-    'city/api/Index/getIndexData',
-  ]
-  await isolateBackend(page)
-  const sent: { path: string; at: number; deviceId: string }[] = []
-  page.on('request', (request) => {
-    const path = new URL(request.url()).pathname.replace(/^\/api\//, '')
-    sent.push({ path, at: Date.now(), deviceId: request.headers()['unique-id'] ?? '' })
-  })
-  // The registration's reply is held back a while: nothing of the home page may leave before it.
-  let answeredAt = Infinity
-  await page.route(`**/api/${REGISTER}`, async (route) => {
-    const reply = await route.fetch()
-    await new Promise((resolve) => setTimeout(resolve, 400))
-    answeredAt = Date.now()
-    await route.fulfill({ response: reply })
-  })
-  const homeRequests = () => sent.filter((request) => HOME_REQUESTS.includes(request.path))
-
-  await page.goto('/')
-  await expect(home(page).getByRole('button', { name: '二手闲置' })).toBeVisible()
-  const deviceId = String(await storedValue(page, 'device_id'))
-  expect(homeRequests().map((request) => request.path)).toEqual(HOME_REQUESTS)
-  for (const request of homeRequests()) {
-    expect(request.at).toBeGreaterThanOrEqual(answeredAt)
-    expect(request.deviceId).toBe(deviceId)
-  }
-
-  // The next start: the device is known, the stored city (chosen in the earlier run) is asked for.
-  await page.evaluate(() => {
-    localStorage.setItem('city_id', JSON.stringify(301))
-    localStorage.setItem('city_name', JSON.stringify('广州市'))
-  })
-  const earlier = (await backendLog(page)).length
-  sent.length = 0
-  await page.reload()
-  await expect(home(page).locator('.home__weather')).toHaveText(/^广州市 /)
-  await expect(home(page).getByRole('button', { name: '二手闲置' })).toBeVisible()
-  expect(homeRequests().map((request) => request.path)).toEqual(HOME_REQUESTS)
-  const log = (await backendLog(page)).slice(earlier)
-  expect(log.filter((entry) => entry.path === REGISTER)).toHaveLength(0)
-  expect(
-    log.filter((entry) => HOME_REQUESTS.includes(entry.path)).map((entry) => [entry.path, entry.body]),
-  ).toEqual([
-    [HOME_REQUESTS[0], {}],
-    [HOME_REQUESTS[1], { city_id: 301 }],
-    [HOME_REQUESTS[2], {}],
-    [HOME_REQUESTS[3], {}],
-  ])
 })

@@ -25,9 +25,6 @@ export interface QuestionConfig {
   is_open?: number
 }
 
-/** The share and mini-program configuration; the home page asks it at every show. */
-export const MPWEIXIN_CONFIG_PATH = 'project/api/Config/getMpweixinConfig'
-
 export const projectApi = {
   user: {
     getUserTradeConfig: (): Promise<ReplyEnvelope<UserTradeConfig>> =>
@@ -35,7 +32,7 @@ export const projectApi = {
   },
   getLogo: (): Promise<ReplyEnvelope<LogoConfig>> => rq.getData<LogoConfig>('project/api/Config/getLogo', {}),
   getMpweixinConfig: (): Promise<ReplyEnvelope<MpweixinConfig>> =>
-    rq.getData<MpweixinConfig>(MPWEIXIN_CONFIG_PATH, {}),
+    rq.getData<MpweixinConfig>('project/api/Config/getMpweixinConfig', {}),
   getQuestionConfig: (): Promise<ReplyEnvelope<QuestionConfig>> =>
     rq.getData<QuestionConfig>('project/api/Question/getQuestionConfig', {}),
   listQuestion: (

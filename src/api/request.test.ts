@@ -83,46 +83,6 @@ describe('post', () => {
   })
 })
 
-describe('postEarly', () => {
-  const path = 'city/api/Index/getIndexData'
-
-  it('lets the same call take the reply, once: the path is posted one time, and again by the next call', async () => {
-    answer({ body: { code: 0, msg: '', data: { early: true } } })
-    answer({ body: { code: 0, msg: '', data: { early: false } } })
-    rq.postEarly(path, {})
-    expect(requestMock).toHaveBeenCalledTimes(1)
-    await expect(rq.getData(path, {})).resolves.toMatchObject({ data: { early: true } })
-    await expect(rq.getData(path, {})).resolves.toMatchObject({ data: { early: false } })
-    expect(requestMock).toHaveBeenCalledTimes(2)
-  })
-
-  it('hands a transport failure to the call that takes it, with its alert', async () => {
-    answer('offline')
-    rq.postEarly(path, {})
-    await expect(rq.getData(path, {})).rejects.toEqual({ errMsg: 'request:fail offline' })
-    expect(alerts()).toEqual(['网络异常'])
-    expect(requestMock).toHaveBeenCalledTimes(1)
-  })
-
-  it.each<[string, () => void]>([
-    ['another body', () => void rq.getData(path, { page: 2 })],
-    ['changed credentials', () => (setStorageSync('access_token', 'tok-new'), void rq.getData(path, {}))],
-    ['a call after its lifetime', () => (vi.advanceTimersByTime(10001), void rq.getData(path, {}))],
-  ])('a call with %s posts afresh', (_case, call) => {
-    vi.useFakeTimers()
-    try {
-      answer({ body: { code: 0, msg: '', data: {} } })
-      answer({ body: { code: 0, msg: '', data: {} } })
-      setStorageSync('access_token', 'tok-old')
-      rq.postEarly(path, {})
-      call()
-      expect(requestMock).toHaveBeenCalledTimes(2)
-    } finally {
-      vi.useRealTimers()
-    }
-  })
-})
-
 describe('getData reply codes', () => {
   const envelope = (code: number, msg = '') => ({
     code,

@@ -189,34 +189,6 @@ function itemsOf(page: Partial<PagedList<unknown>>): unknown[] {
   return presentOf(page.data)
 }
 
-/**
- * A post started before the caller that sends it is ready to: its reply is kept for the first
- * `rq.post` of the same path and body with the same headers, so that call sends nothing of its own.
- */
-interface EarlyPost {
-  headers: string
-  startedAt: number
-  reply: Promise<unknown>
-}
-
-/** An early reply not asked for within this time is dropped: a later call posts afresh. */
-export const EARLY_POST_LIFETIME_MS = 10000
-
-const earlyPosts = new Map<string, EarlyPost>()
-
-const postKey = (path: string, body: RequestBody) => `${path}\n${JSON.stringify(body)}`
-
-/** The early reply for this call, taken once; null when none was started or it no longer fits. */
-function takeEarlyPost(path: string, body: RequestBody, sentHeaders: string): Promise<unknown> | null {
-  if (earlyPosts.size === 0) return null
-  const key = postKey(path, body)
-  const early = earlyPosts.get(key)
-  if (!early) return null
-  earlyPosts.delete(key)
-  const fresh = performance.now() - early.startedAt <= EARLY_POST_LIFETIME_MS
-  return fresh && early.headers === sentHeaders ? early.reply : null
-}
-
 const requestUrl = appConfig.isTest
   ? appConfig.testHost + appConfig.testEntry
   : appConfig.host + appConfig.entry
@@ -232,41 +204,14 @@ export const rq = {
    * status (a body that is not JSON as its text); rejects when no reply arrives.
    */
   async post(path: string, body: RequestBody = {}): Promise<unknown> {
-    const header = headers()
-    const early = takeEarlyPost(path, body, JSON.stringify(header))
-    if (early) return early
     const reply = await request({
       url: requestUrl + path,
       method: 'POST',
       data: body,
-      header,
+      header: headers(),
       timeout: networkTimeout.request,
     })
     return reply.data
-  },
-
-  /**
-   * Sends the post a caller is about to make, now: the caller's own `post` of the same path and
-   * body (with the same headers, within `EARLY_POST_LIFETIME_MS`) takes its reply, or its failure,
-   * instead of posting again. For requests whose caller is still being set up, such as the entry
-   * page's first requests while its view mounts.
-   */
-  postEarly(path: string, body: RequestBody = {}): void {
-    const header = headers()
-    const reply = request({
-      url: requestUrl + path,
-      method: 'POST',
-      data: body,
-      header,
-      timeout: networkTimeout.request,
-    }).then((sent) => sent.data)
-    // A reply nobody takes must not be reported as an unhandled failure.
-    reply.catch(() => {})
-    earlyPosts.set(postKey(path, body), {
-      headers: JSON.stringify(header),
-      startedAt: performance.now(),
-      reply,
-    })
   },
 
   /**

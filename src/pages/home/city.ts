@@ -38,14 +38,6 @@ export const readStoredCity = cityStore.read
 
 const storeCity = cityStore.write
 
-/**
- * The city a freshly loaded page asks the weather for at its first show: the stored city, else the
- * default one ("" asks nothing).
- */
-export function firstShowCityId(): NumberLike {
-  return readStoredCity()?.id ?? DEFAULT_CITY.id
-}
-
 export interface HomeCityOptions {
   /** Load the feed again from page 1 for the page's city. */
   reloadFeed: () => void
