@@ -18,6 +18,12 @@
 //                      medians, when each step of the start ended
 //   first paint        first contentful paint under the throttling of a mobile audit (4x CPU,
 //                      150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up), median of 3
+//   lighthouse         Lighthouse 12, mobile (its default simulated throttling), the performance
+//                      category of the home tab as deployed (the production build served by
+//                      scripts/serve.mjs): score, total blocking time and cumulative layout shift,
+//                      medians of LIGHTHOUSE_RUNS. Runs only where a Lighthouse install is found
+//                      (LIGHTHOUSE_PATH, the folder it was installed into with npm --prefix, or
+//                      its cli/index.js; else /tmp/lh); it is never a dependency of the project
 //   push latency       call of the push to the target page's ready, median of 30
 //   tap to detail      a tap on the home feed's first card to the first frame showing the detail
 //                      page's title, median of 25
@@ -166,6 +172,8 @@ const TAP_RUNS = 25
 const MEMORY_NAVIGATIONS = 20
 const PAINT_RUNS = 3
 const PUSH_RUNS = 30
+const LIGHTHOUSE_RUNS = 3
+const LIGHTHOUSE_TARGET = { score: 0.95, tbt: 100, cls: 0.05 }
 const STEP_TIMEOUT = 10_000
 
 const phone = {
@@ -523,6 +531,68 @@ async function throttledPaint(browser, url) {
     }
   }
   return median(paints)
+}
+
+/** The Lighthouse command line of an install outside the project, or null when there is none. */
+function lighthouseCli() {
+  const place = process.env.LIGHTHOUSE_PATH ?? '/tmp/lh'
+  for (const candidate of [
+    place,
+    join(place, 'node_modules/lighthouse/cli/index.js'),
+    join(place, 'cli/index.js'),
+  ]) {
+    if (candidate.endsWith('.js') && existsSync(candidate)) return candidate
+  }
+  return null
+}
+
+/** Lighthouse's mobile performance audit of `url`, LIGHTHOUSE_RUNS times: medians of score, TBT and CLS. */
+async function lighthouse(url) {
+  const cli = lighthouseCli()
+  if (!cli) return { note: 'not measured (no Lighthouse install)' }
+  const out = mkdtempSync(join(tmpdir(), 'wenlio-bench-lighthouse-'))
+  const runs = []
+  try {
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      const report = join(out, `run-${i}.json`)
+      await new Promise((resolve, reject) => {
+        const child = spawn(
+          process.execPath,
+          [
+            cli,
+            url,
+            '--only-categories=performance',
+            '--output=json',
+            `--output-path=${report}`,
+            '--quiet',
+            '--chrome-flags=--headless=new --no-sandbox',
+          ],
+          { env: { ...process.env, CHROME_PATH: chromiumPath() }, stdio: ['ignore', 'ignore', 'inherit'] },
+        )
+        child.once('error', reject)
+        child.once('exit', (code) =>
+          code === 0 ? resolve() : reject(new Error(`lighthouse exited (${code})`)),
+        )
+      })
+      const { categories, audits } = JSON.parse(readFileSync(report, 'utf8'))
+      runs.push({
+        score: categories.performance.score,
+        tbt: audits['total-blocking-time'].numericValue,
+        cls: audits['cumulative-layout-shift'].numericValue,
+        lcp: audits['largest-contentful-paint'].numericValue,
+      })
+    }
+  } finally {
+    rmSync(out, { recursive: true, force: true })
+  }
+  const of = (key) => median(runs.map((run) => run[key]))
+  return {
+    score: of('score'),
+    tbt: of('tbt'),
+    cls: of('cls'),
+    lcp: of('lcp'),
+    scores: runs.map((run) => run.score),
+  }
 }
 
 async function pushLatency(browser, base) {
@@ -1208,6 +1278,7 @@ async function main() {
       firstFrames(browser, { app: production.url, bare: bare.url, bareRequests: bareRequests.url }),
     )
     const paint = await attempt('first paint', () => throttledPaint(browser, `${app.url}/`))
+    const audit = await attempt('lighthouse', () => lighthouse(`${production.url}/`))
     const push = await attempt('push latency', () => pushLatency(browser, app.url))
     const tap = await attempt('tap to detail', () => tapToDetail(browser, app.url))
     const heap = await attempt('memory', () => memory(browser, app.url))
@@ -1280,6 +1351,25 @@ async function main() {
         verdict(paint < 1800),
       ])
     } else rows.push(['first contentful paint', 'failed', '< 1800 ms', ''])
+    const lighthouseTarget = `≥ ${LIGHTHOUSE_TARGET.score} / ≤ ${LIGHTHOUSE_TARGET.tbt} ms / ≤ ${LIGHTHOUSE_TARGET.cls}`
+    if (audit && !audit.note) {
+      rows.push([
+        `Lighthouse 12 mobile performance of the home tab as deployed: score / TBT / CLS, median of ${LIGHTHOUSE_RUNS} (scores ${audit.scores.join(', ')}; LCP ${ms(audit.lcp)})`,
+        `${audit.score.toFixed(2)} / ${ms(audit.tbt)} / ${audit.cls.toFixed(3)}`,
+        lighthouseTarget,
+        verdict(
+          audit.score >= LIGHTHOUSE_TARGET.score &&
+            audit.tbt <= LIGHTHOUSE_TARGET.tbt &&
+            audit.cls <= LIGHTHOUSE_TARGET.cls,
+        ),
+      ])
+    } else
+      rows.push([
+        'Lighthouse 12 mobile performance of the home tab',
+        audit?.note ?? 'failed',
+        lighthouseTarget,
+        '',
+      ])
     if (push) {
       rows.push([
         `push to ready, median of ${PUSH_RUNS} (first ${ms(push.first)}, slowest ${ms(push.max)})`,
