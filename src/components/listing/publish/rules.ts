@@ -53,12 +53,12 @@ export function fieldsOf<F extends object, K extends keyof F>(fields: F, keys: r
 }
 
 /** The named list fields of a form as a request sends them: each list joined by ",". */
-export function joinedListsOf<K extends string>(
-  fields: Record<K, readonly string[]>,
+export function joinedListsOf<F extends object, K extends keyof F>(
+  fields: F & Record<K, readonly string[]>,
   keys: readonly K[],
 ): Record<K, string> {
   const joined = {} as Record<K, string>
-  for (const key of keys) joined[key] = fields[key].join(',')
+  for (const key of keys) joined[key] = (fields[key] as readonly string[]).join(',')
   return joined
 }
 
