@@ -61,11 +61,11 @@ export function takeDistrictIds(target: RegionIds, payload: DistrictPayload): vo
   target.area_id = payload.area_id ?? ''
 }
 
+/** The region fields of a form that keeps the ids only: the ids and the area picker's value. */
+export type RegionIdFields = RegionIds & Pick<RegionFields, 'districtValue'>
+
 /** An edit of a form that keeps the ids only: the stored ids (missing ones empty) and the picker's value of them. */
-export function fillRegionIds(
-  target: RegionIds & Pick<RegionFields, 'districtValue'>,
-  record: Record<string, unknown>,
-): void {
+export function fillRegionIds(target: RegionIdFields, record: Record<string, unknown>): void {
   target.province_id = storedValue<NumberLike>(record, 'province_id')
   target.city_id = storedValue<NumberLike>(record, 'city_id')
   target.area_id = storedValue<NumberLike>(record, 'area_id')
