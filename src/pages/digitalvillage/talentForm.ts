@@ -9,6 +9,7 @@ import {
   fieldsOf,
   type FieldTest,
   fieldTests,
+  fillFields,
   singleImageList,
   storedList,
   storedValue,
@@ -152,33 +153,41 @@ export function talentBody(fields: TalentFields, chips: Record<TagList, TalentCh
   }
 }
 
+/** The ids and texts an edit takes as stored. */
+const STORED_IDS = [
+  'village_id',
+  'first_category_id',
+  'second_category_id',
+  'work_year_id',
+  'education_id',
+  'salary_type',
+  'license_type',
+  'work_form_id',
+  'work_time_id',
+] as const
+const STORED_TEXTS = [
+  'head_img',
+  'position',
+  'salary',
+  'mobile_phone',
+  'work_time_start',
+  'work_time_end',
+  'brief',
+  'unique_specialty',
+  'special_experience',
+  'potential_advantage',
+  'wx_code',
+] as const
+
 /** An edited record's fields, as `update_data` holds them. */
 export function fillTalentFields(fields: TalentFields, record: Record<string, unknown>): void {
   const text = (key: string) => String(storedValue<string | number>(record, key))
   const id = (key: string) => storedValue<NumberLike>(record, key) as NumberLike
-  fields.village_id = id('village_id')
-  fields.first_category_id = id('first_category_id')
-  fields.second_category_id = id('second_category_id')
-  fields.head_img = text('head_img')
-  fields.head_imgs = singleImageList(fields.head_img)
-  fields.position = text('position')
-  fields.work_year_id = id('work_year_id')
-  fields.education_id = id('education_id')
-  fields.salary_type = id('salary_type')
-  fields.salary = text('salary')
-  fields.mobile_phone = text('mobile_phone')
+  fillFields(fields, STORED_IDS, id)
+  fillFields(fields, STORED_TEXTS, text)
   fillRegionIds(fields, record)
-  fields.license_type = id('license_type')
+  fields.head_imgs = singleImageList(fields.head_img)
   fields.business_license = storedList(record.business_license)
-  fields.work_form_id = id('work_form_id')
-  fields.work_time_id = id('work_time_id')
-  fields.work_time_start = text('work_time_start')
-  fields.work_time_end = text('work_time_end')
-  fields.brief = text('brief')
   fields.experiencetext = text('experience')
-  fields.unique_specialty = text('unique_specialty')
-  fields.special_experience = text('special_experience')
-  fields.potential_advantage = text('potential_advantage')
-  fields.wx_code = text('wx_code')
   fields.imagearr1 = singleImageList(fields.wx_code)
 }
