@@ -9,9 +9,9 @@ import {
   fieldsOf,
   type FieldTest,
   fieldTests,
-  fillFields,
+  fillStored,
   singleImageList,
-  storedList,
+  type StoredKinds,
   storedValue,
 } from '@/components/listing/publish/rules'
 import { fillRegionIds } from '@/components/listing/publish/region'
@@ -153,41 +153,37 @@ export function talentBody(fields: TalentFields, chips: Record<TagList, TalentCh
   }
 }
 
-/** The ids and texts an edit takes as stored. */
-const STORED_IDS = [
-  'village_id',
-  'first_category_id',
-  'second_category_id',
-  'work_year_id',
-  'education_id',
-  'salary_type',
-  'license_type',
-  'work_form_id',
-  'work_time_id',
-] as const
-const STORED_TEXTS = [
-  'head_img',
-  'position',
-  'salary',
-  'mobile_phone',
-  'work_time_start',
-  'work_time_end',
-  'brief',
-  'unique_specialty',
-  'special_experience',
-  'potential_advantage',
-  'wx_code',
-] as const
+/** The fields an edit fills as stored, and how. */
+const STORED: StoredKinds<TalentFields> = {
+  village_id: 'id',
+  first_category_id: 'id',
+  second_category_id: 'id',
+  head_img: 'text',
+  position: 'text',
+  work_year_id: 'id',
+  education_id: 'id',
+  salary_type: 'id',
+  salary: 'text',
+  mobile_phone: 'text',
+  license_type: 'id',
+  business_license: 'list',
+  work_form_id: 'id',
+  work_time_id: 'id',
+  work_time_start: 'text',
+  work_time_end: 'text',
+  brief: 'text',
+  unique_specialty: 'text',
+  special_experience: 'text',
+  potential_advantage: 'text',
+  wx_code: 'text',
+}
 
 /** An edited record's fields, as `update_data` holds them. */
 export function fillTalentFields(fields: TalentFields, record: Record<string, unknown>): void {
   const text = (key: string) => String(storedValue<string | number>(record, key))
-  const id = (key: string) => storedValue<NumberLike>(record, key) as NumberLike
-  fillFields(fields, STORED_IDS, id)
-  fillFields(fields, STORED_TEXTS, text)
+  fillStored(fields, record, STORED)
   fillRegionIds(fields, record)
   fields.head_imgs = singleImageList(fields.head_img)
-  fields.business_license = storedList(record.business_license)
   fields.experiencetext = text('experience')
   fields.imagearr1 = singleImageList(fields.wx_code)
 }

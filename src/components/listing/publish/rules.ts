@@ -62,13 +62,27 @@ export function joinedListsOf<F extends object, K extends keyof F>(
   return joined
 }
 
-/** An edit fill of the named fields, each read from the stored record by `read`. */
-export function fillFields<F extends object, K extends keyof F>(
+/**
+ * How an edit takes a stored field: `text` as its text (a missing one empty, a number as its
+ * digits), `id` as stored (a missing one empty), `list` as the texts of a stored array.
+ */
+export type StoredKind = 'text' | 'id' | 'list'
+
+/** A form's table of stored fields: the kind of each one an edit fills. */
+export type StoredKinds<F extends object> = Partial<Record<keyof F & string, StoredKind>>
+
+/** An edit fill from a table of the form's fields and the kind each one is stored as. */
+export function fillStored<F extends object>(
   fields: F,
-  keys: readonly K[],
-  read: (key: K) => F[K],
+  record: Record<string, unknown> | null | undefined,
+  kinds: StoredKinds<F>,
 ): void {
-  for (const key of keys) fields[key] = read(key)
+  const target = fields as Record<string, unknown>
+  for (const [key, kind] of Object.entries(kinds)) {
+    if (kind === 'list') target[key] = storedList(record?.[key])
+    else if (kind === 'id') target[key] = storedValue(record, key)
+    else target[key] = String(storedValue<string | number>(record, key))
+  }
 }
 
 /** The state of a free listing. */
