@@ -14,7 +14,7 @@ import {
   type StoredKinds,
   storedValue,
 } from '@/components/listing/publish/rules'
-import { fillRegionIds } from '@/components/listing/publish/region'
+import { fillRegionIds, REGION_ID_FIELDS } from '@/components/listing/publish/region'
 import type { NumberLike } from '@/components/listing/vocabulary'
 import type { VillageOption } from './types'
 
@@ -135,9 +135,7 @@ export function talentBody(fields: TalentFields, chips: Record<TagList, TalentCh
       'salary_type',
       'salary',
       'mobile_phone',
-      'province_id',
-      'city_id',
-      'area_id',
+      ...REGION_ID_FIELDS,
     ]),
     license_type: orZero(fields.license_type),
     business_license: fields.business_license.join(','),

@@ -23,7 +23,7 @@ import {
   tapChip,
   videoListOf,
 } from '@/components/listing/publish/rules'
-import { fillRegionIds } from '@/components/listing/publish/region'
+import { fillRegionIds, REGION_AND_PLACE_FIELDS } from '@/components/listing/publish/region'
 import type { PublishIds } from '@/components/listing/publish/usePublishForm'
 import { sameNumber, type NumberLike } from '@/components/listing/vocabulary'
 import type { VideoItem } from '@/components/tarvo/components/image/types'
@@ -163,12 +163,7 @@ export function storeBody(form: StoreForm, ids: PublishIds): Record<string, unkn
       'open_end_time',
       'mobile_phone',
       'wx_code',
-      'province_id',
-      'city_id',
-      'area_id',
-      'address',
-      'lat',
-      'lng',
+      ...REGION_AND_PLACE_FIELDS,
       'level_id',
       'server_type',
       'fee_standard',

@@ -54,6 +54,11 @@ export function takeDistrict(target: RegionFields, payload: DistrictPayload): vo
 /** The region ids a form sends. */
 export type RegionIds = Pick<RegionFields, 'province_id' | 'city_id' | 'area_id'>
 
+/** The region ids as a request sends them, in order. */
+export const REGION_ID_FIELDS = ['province_id', 'city_id', 'area_id'] as const
+/** The region ids and then the place (address and coordinates), as a request sends them. */
+export const REGION_AND_PLACE_FIELDS = [...REGION_ID_FIELDS, 'address', 'lat', 'lng'] as const
+
 /** The area picker's choice for a form that keeps the ids only: each one empty when not chosen. */
 export function takeDistrictIds(target: RegionIds, payload: DistrictPayload): void {
   target.province_id = payload.province_id ?? ''
