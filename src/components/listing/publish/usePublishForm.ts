@@ -120,6 +120,13 @@ export interface PublishPaths {
   submit: string
 }
 
+/** The three ids in the order of the forms that send the record's id first. */
+export const idFirst = (ids: PublishIds): PublishIds => ({
+  id: ids.id,
+  first_category_id: ids.first_category_id,
+  second_category_id: ids.second_category_id,
+})
+
 export interface PublishFormConfig<Data extends PublishDataBase> {
   /** The form's endpoints, from its own `api.ts`: the publish data (also the agreement page's `url`) and the submit. */
   paths: PublishPaths
