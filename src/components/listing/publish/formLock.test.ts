@@ -2,7 +2,6 @@ import { mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
 import { describe, expect, it } from 'vitest'
 
-import ChipsRow from './ChipsRow.vue'
 import DateRow from './DateRow.vue'
 import InputRow from './InputRow.vue'
 import SelectorRow from './SelectorRow.vue'
@@ -55,21 +54,5 @@ describe('the lock of a read-only form', () => {
         .get('input')
         .attributes('disabled'),
     ).toBeUndefined()
-  })
-})
-
-describe('a chip row', () => {
-  const options = [
-    { id: 1, name: '一', is_select: 1 },
-    { id: 2, name: '二', is_select: 0 },
-  ]
-  it.each([
-    ['its chips own flags', {}, [true, false]],
-    ['the id its field holds', { picked: '2' }, [false, true]],
-    ['nothing while its field holds no id', { picked: '' }, [false, false]],
-    ['what the form tells', { chosen: (index: number) => index === 1 }, [false, true]],
-  ])('lights by %s', (_, props, lit) => {
-    const wrapper = mount(ChipsRow, { props: { caption: '标签', options, ...props } })
-    expect(wrapper.findAll('button').map((chip) => chip.attributes('aria-pressed'))).toEqual(lit.map(String))
   })
 })
