@@ -7,12 +7,14 @@
 import { reactive } from 'vue'
 
 import {
+  fieldsOf,
+  type FieldTest,
+  fieldTests,
   firstFailing,
   sameId,
   storedList,
-  videoListOf,
   storedText,
-  type FieldTest,
+  videoListOf,
 } from '@/components/listing/publish/rules'
 import type { VideoItem } from '@/components/tarvo/components/image/types'
 import { trimTexts } from '@/app/utils/formChecks'
@@ -104,13 +106,15 @@ export function takeCover(form: ActivityForm, list: readonly string[]): void {
 /** The checks of "发布活动" in the form's order. */
 export function activityChecks(form: ActivityForm): FieldTest[] {
   return [
-    { value: form.commerce_id, message: '请选择组织' },
-    { value: form.name, message: '请输入简洁且能突出活动主题的名称' },
-    { value: form.address, message: '请选择或填写活动举办的具体地点' },
-    { value: form.mobile_phone, message: '请输入报名电话' },
-    { value: form.start_time, message: '请选择活动开始时间' },
-    { value: form.end_time, message: '请选择活动结束时间' },
-    { value: form.img_path, message: '请选择活动展示图' },
+    ...fieldTests(form, {
+      commerce_id: '请选择组织',
+      name: '请输入简洁且能突出活动主题的名称',
+      address: '请选择或填写活动举办的具体地点',
+      mobile_phone: '请输入报名电话',
+      start_time: '请选择活动开始时间',
+      end_time: '请选择活动结束时间',
+      img_path: '请选择活动展示图',
+    }),
     { value: isBlankBody(form.text) ? '' : form.text, message: '请输入活动详情' },
   ]
 }
@@ -120,14 +124,16 @@ export const activityFailure = (form: ActivityForm): string | null => firstFaili
 /** The submission, fields in the server's order, without those that hold no value. */
 export function activityBody(form: ActivityForm): Record<string, unknown> {
   const body: Record<string, unknown> = {
-    commerce_id: form.commerce_id,
-    name: form.name,
-    start_time: form.start_time,
-    end_time: form.end_time,
-    address: form.address,
-    lat: form.lat,
-    lng: form.lng,
-    mobile_phone: form.mobile_phone,
+    ...fieldsOf(form, [
+      'commerce_id',
+      'name',
+      'start_time',
+      'end_time',
+      'address',
+      'lat',
+      'lng',
+      'mobile_phone',
+    ]),
     img_path: form.img_path.join(','),
     video_url: form.video_url,
     video_cover_img: form.video_cover_img,

@@ -8,12 +8,13 @@ import { reactive } from 'vue'
 
 import type { AppGlobalData } from '@/app/globalData'
 import {
+  type FieldTest,
+  fieldTests,
   firstFailing,
   isEmptyValue,
   sameId,
   singleImageList,
   storedText,
-  type FieldTest,
 } from '@/components/listing/publish/rules'
 import { asNumber, type NumberLike } from '@/components/listing/vocabulary'
 
@@ -183,19 +184,19 @@ export const introduceCount = (text: string): string =>
 
 /** The checks of "下一步" in the form's order. */
 export function settleChecks(step: SettleStep): FieldTest[] {
-  return [
-    { value: step.second_category_id, message: '请选择组织类型' },
-    { value: step.name, message: '请输入组织名称' },
-    { value: step.mobile_phone, message: '请输入联系电话' },
-    { value: step.consult_code, message: '请上传咨询二维码' },
-    { value: step.address, message: '请选择或填写贵单位的联系地址' },
-    { value: step.linkman_name, message: '请输入负责人昵称' },
-    { value: step.linkman_head_img, message: '请上传负责人头像' },
-    { value: step.introduce, message: '请输入商协会简介' },
-    { value: step.logo_img, message: '请上传商协会LOGO' },
-    { value: step.business_license, message: '请上传《社会团体法人登记证书》' },
-    { value: step.back_img, message: '请上传主页背景图' },
-  ]
+  return fieldTests(step, {
+    second_category_id: '请选择组织类型',
+    name: '请输入组织名称',
+    mobile_phone: '请输入联系电话',
+    consult_code: '请上传咨询二维码',
+    address: '请选择或填写贵单位的联系地址',
+    linkman_name: '请输入负责人昵称',
+    linkman_head_img: '请上传负责人头像',
+    introduce: '请输入商协会简介',
+    logo_img: '请上传商协会LOGO',
+    business_license: '请上传《社会团体法人登记证书》',
+    back_img: '请上传主页背景图',
+  })
 }
 
 /** The first failing check of "下一步", or null when the form may go on. */

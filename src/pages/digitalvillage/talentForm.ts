@@ -5,8 +5,16 @@
 import { reactive } from 'vue'
 
 import { ChipSelect, joinSelected, type SelectableOption } from '@/components/listing/filterOptions'
-import { singleImageList, storedList, storedValue, type FieldTest } from '@/components/listing/publish/rules'
-import { fillRegionIds } from '@/components/listing/publish/region'
+import {
+  fieldsOf,
+  type FieldTest,
+  fieldTests,
+  fillStored,
+  singleImageList,
+  type StoredKinds,
+  storedValue,
+} from '@/components/listing/publish/rules'
+import { fillRegionIds, REGION_ID_FIELDS } from '@/components/listing/publish/region'
 import type { NumberLike } from '@/components/listing/vocabulary'
 import type { VillageOption } from './types'
 
@@ -88,26 +96,26 @@ export function useTalentFields() {
 
 /** The field checks, in the order they run; the publish frame then checks the agreement tick. */
 export function talentTests(fields: TalentFields): FieldTest[] {
-  return [
-    { value: fields.village_id, message: '请选择所属乡村' },
-    { value: fields.first_category_id, message: '请选择发布信息所属分类' },
-    { value: fields.second_category_id, message: '请选择岗位分类' },
-    { value: fields.head_img, message: '请选择展示头像' },
-    { value: fields.position, message: '请输入发布职位' },
-    { value: fields.work_year_id, message: '请选择工作年限' },
-    { value: fields.education_id, message: '请选择最高学历' },
-    { value: fields.salary_type, message: '请选择薪资类型' },
-    { value: fields.salary, message: '请输入薪资' },
-    { value: fields.mobile_phone, message: '请输入联系电话' },
-    { value: fields.province_id, message: '请选择常驻地' },
-    { value: fields.work_form_id, message: '请选择工作形式' },
-    { value: fields.work_time_id, message: '请选择上班时间' },
-    { value: fields.work_time_start, message: '请选择开始时间' },
-    { value: fields.work_time_end, message: '请选择结束时间' },
-    { value: fields.brief, message: '请输入个人简介' },
-    { value: fields.experiencetext, message: '请输入工作经历' },
-    { value: fields.wx_code, message: '请上传联系人二维码或名片' },
-  ]
+  return fieldTests(fields, {
+    village_id: '请选择所属乡村',
+    first_category_id: '请选择发布信息所属分类',
+    second_category_id: '请选择岗位分类',
+    head_img: '请选择展示头像',
+    position: '请输入发布职位',
+    work_year_id: '请选择工作年限',
+    education_id: '请选择最高学历',
+    salary_type: '请选择薪资类型',
+    salary: '请输入薪资',
+    mobile_phone: '请输入联系电话',
+    province_id: '请选择常驻地',
+    work_form_id: '请选择工作形式',
+    work_time_id: '请选择上班时间',
+    work_time_start: '请选择开始时间',
+    work_time_end: '请选择结束时间',
+    brief: '请输入个人简介',
+    experiencetext: '请输入工作经历',
+    wx_code: '请上传联系人二维码或名片',
+  })
 }
 
 const orZero = (value: NumberLike) => (value === '' || value === null || value === undefined ? 0 : value)
@@ -116,66 +124,64 @@ const orZero = (value: NumberLike) => (value === '' || value === null || value =
 export function talentBody(fields: TalentFields, chips: Record<TagList, TalentChip[]>, id: NumberLike) {
   const chosen = (list: TagList) => joinSelected(chips[list], ChipSelect)
   return {
-    village_id: fields.village_id,
-    first_category_id: fields.first_category_id,
-    second_category_id: fields.second_category_id,
-    head_img: fields.head_img,
-    position: fields.position,
-    work_year_id: fields.work_year_id,
-    education_id: fields.education_id,
-    salary_type: fields.salary_type,
-    salary: fields.salary,
-    mobile_phone: fields.mobile_phone,
-    province_id: fields.province_id,
-    city_id: fields.city_id,
-    area_id: fields.area_id,
+    ...fieldsOf(fields, [
+      'village_id',
+      'first_category_id',
+      'second_category_id',
+      'head_img',
+      'position',
+      'work_year_id',
+      'education_id',
+      'salary_type',
+      'salary',
+      'mobile_phone',
+      ...REGION_ID_FIELDS,
+    ]),
     license_type: orZero(fields.license_type),
     business_license: fields.business_license.join(','),
-    work_form_id: fields.work_form_id,
-    work_time_id: fields.work_time_id,
-    work_time_start: fields.work_time_start,
-    work_time_end: fields.work_time_end,
-    brief: fields.brief,
+    ...fieldsOf(fields, ['work_form_id', 'work_time_id', 'work_time_start', 'work_time_end', 'brief']),
     experience: fields.experiencetext,
     skill_id: chosen('skill'),
     experience_id: chosen('experience'),
     license_id: chosen('license'),
     ability_id: chosen('ability'),
-    unique_specialty: fields.unique_specialty,
-    special_experience: fields.special_experience,
-    potential_advantage: fields.potential_advantage,
+    ...fieldsOf(fields, ['unique_specialty', 'special_experience', 'potential_advantage']),
     id: orZero(id),
     wx_code: fields.wx_code,
   }
 }
 
+/** The fields an edit fills as stored, and how. */
+const STORED: StoredKinds<TalentFields> = {
+  village_id: 'id',
+  first_category_id: 'id',
+  second_category_id: 'id',
+  head_img: 'text',
+  position: 'text',
+  work_year_id: 'id',
+  education_id: 'id',
+  salary_type: 'id',
+  salary: 'text',
+  mobile_phone: 'text',
+  license_type: 'id',
+  business_license: 'list',
+  work_form_id: 'id',
+  work_time_id: 'id',
+  work_time_start: 'text',
+  work_time_end: 'text',
+  brief: 'text',
+  unique_specialty: 'text',
+  special_experience: 'text',
+  potential_advantage: 'text',
+  wx_code: 'text',
+}
+
 /** An edited record's fields, as `update_data` holds them. */
 export function fillTalentFields(fields: TalentFields, record: Record<string, unknown>): void {
   const text = (key: string) => String(storedValue<string | number>(record, key))
-  const id = (key: string) => storedValue<NumberLike>(record, key) as NumberLike
-  fields.village_id = id('village_id')
-  fields.first_category_id = id('first_category_id')
-  fields.second_category_id = id('second_category_id')
-  fields.head_img = text('head_img')
-  fields.head_imgs = singleImageList(fields.head_img)
-  fields.position = text('position')
-  fields.work_year_id = id('work_year_id')
-  fields.education_id = id('education_id')
-  fields.salary_type = id('salary_type')
-  fields.salary = text('salary')
-  fields.mobile_phone = text('mobile_phone')
+  fillStored(fields, record, STORED)
   fillRegionIds(fields, record)
-  fields.license_type = id('license_type')
-  fields.business_license = storedList(record.business_license)
-  fields.work_form_id = id('work_form_id')
-  fields.work_time_id = id('work_time_id')
-  fields.work_time_start = text('work_time_start')
-  fields.work_time_end = text('work_time_end')
-  fields.brief = text('brief')
+  fields.head_imgs = singleImageList(fields.head_img)
   fields.experiencetext = text('experience')
-  fields.unique_specialty = text('unique_specialty')
-  fields.special_experience = text('special_experience')
-  fields.potential_advantage = text('potential_advantage')
-  fields.wx_code = text('wx_code')
   fields.imagearr1 = singleImageList(fields.wx_code)
 }

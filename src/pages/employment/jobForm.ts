@@ -15,7 +15,7 @@ import {
   type Chip,
   type FieldTest,
 } from '@/components/listing/publish/rules'
-import type { PublishIds } from '@/components/listing/publish/usePublishForm'
+import { idFirst, type PublishIds } from '@/components/listing/publish/usePublishForm'
 import type { NumberLike } from '@/components/listing/vocabulary'
 
 import type { JobPublishData, NamedOption } from './types'
@@ -127,9 +127,7 @@ export function jobTests(form: JobForm): FieldTest[] {
 export function jobBody(form: JobForm, ids: PublishIds): Record<string, unknown> {
   const t = form.text
   return {
-    id: ids.id,
-    first_category_id: ids.first_category_id,
-    second_category_id: ids.second_category_id,
+    ...idFirst(ids),
     third_category_id: chosenId(form, 'third_category'),
     name: t.name,
     province_id: form.province_id,

@@ -8,20 +8,22 @@ import { reactive } from 'vue'
 
 import type { PaidListingStatus } from '@/components/listing/owner/paidListing'
 import {
+  type Chip,
   chipsOf,
+  fieldsOf,
+  type FieldTest,
+  fieldTests,
   firstFailing,
   isEmptyValue,
+  type PublishFooterKind,
   singleImageList,
   storedList,
   storedText,
   storedValue,
   tapChip,
   videoListOf,
-  type Chip,
-  type FieldTest,
-  type PublishFooterKind,
 } from '@/components/listing/publish/rules'
-import { fillRegionIds } from '@/components/listing/publish/region'
+import { fillRegionIds, REGION_AND_PLACE_FIELDS } from '@/components/listing/publish/region'
 import type { PublishIds } from '@/components/listing/publish/usePublishForm'
 import { sameNumber, type NumberLike } from '@/components/listing/vocabulary'
 import type { VideoItem } from '@/components/tarvo/components/image/types'
@@ -125,18 +127,18 @@ export function chooseLevel(form: StoreForm, index: number): string | null {
 
 /** The checks of "提交审核" before the agreement, in the form's order; only emptiness counts. */
 export function storeTests(form: StoreForm): FieldTest[] {
-  return [
-    { value: form.open_start_time, message: '请选择营业开始时间' },
-    { value: form.open_end_time, message: '请选择营业结束时间' },
-    { value: form.mobile_phone, message: '请选择联系号码' },
-    { value: form.wx_code, message: '请选择联系人二维码或名片' },
-    { value: form.province_id, message: '请选择所在地区' },
-    { value: form.address, message: '请输入详细地址' },
-    { value: form.level_id, message: '请选择商铺所属级别' },
-    { value: form.business_license, message: '请上传营业执照' },
-    { value: form.cover_img, message: '请上传店铺列表封面图' },
-    { value: form.img_path, message: '请上传展示图' },
-  ]
+  return fieldTests(form, {
+    open_start_time: '请选择营业开始时间',
+    open_end_time: '请选择营业结束时间',
+    mobile_phone: '请选择联系号码',
+    wx_code: '请选择联系人二维码或名片',
+    province_id: '请选择所在地区',
+    address: '请输入详细地址',
+    level_id: '请选择商铺所属级别',
+    business_license: '请上传营业执照',
+    cover_img: '请上传店铺列表封面图',
+    img_path: '请上传展示图',
+  })
 }
 
 /** The first failing check, or null. */
@@ -153,24 +155,21 @@ export function storeBody(form: StoreForm, ids: PublishIds): Record<string, unkn
   return {
     first_category_id: ids.first_category_id,
     second_category_id: ids.second_category_id,
-    third_category_id: form.third_category_id,
-    name: form.name,
-    detail: form.detail,
-    open_start_time: form.open_start_time,
-    open_end_time: form.open_end_time,
-    mobile_phone: form.mobile_phone,
-    wx_code: form.wx_code,
-    province_id: form.province_id,
-    city_id: form.city_id,
-    area_id: form.area_id,
-    address: form.address,
-    lat: form.lat,
-    lng: form.lng,
-    level_id: form.level_id,
-    server_type: form.server_type,
-    fee_standard: form.fee_standard,
-    business_license: form.business_license,
-    cover_img: form.cover_img,
+    ...fieldsOf(form, [
+      'third_category_id',
+      'name',
+      'detail',
+      'open_start_time',
+      'open_end_time',
+      'mobile_phone',
+      'wx_code',
+      ...REGION_AND_PLACE_FIELDS,
+      'level_id',
+      'server_type',
+      'fee_standard',
+      'business_license',
+      'cover_img',
+    ]),
     img_path: form.img_path.join(','),
     video_cover_img: form.video_cover_img,
     video_url: form.video_url,

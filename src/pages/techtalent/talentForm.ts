@@ -16,7 +16,7 @@ import {
   type FieldTest,
   type StoredChip,
 } from '@/components/listing/publish/rules'
-import type { PublishDataBase, PublishIds } from '@/components/listing/publish/usePublishForm'
+import { idFirst, type PublishDataBase, type PublishIds } from '@/components/listing/publish/usePublishForm'
 import type { NumberLike } from '@/components/listing/vocabulary'
 import type { NamedOption } from '@/pages/employment/types'
 
@@ -142,9 +142,7 @@ export function talentTests(form: TalentForm): FieldTest[] {
 export function talentBody(form: TalentForm, ids: PublishIds): Record<string, unknown> {
   const at = form.third_category_index
   return {
-    id: ids.id,
-    first_category_id: ids.first_category_id,
-    second_category_id: ids.second_category_id,
+    ...idFirst(ids),
     third_category_id: at === '' ? '' : (form.third_category[at]?.id ?? ''),
     head_img: form.head_img[0] ?? '',
     position: form.position,

@@ -54,6 +54,11 @@ export function takeDistrict(target: RegionFields, payload: DistrictPayload): vo
 /** The region ids a form sends. */
 export type RegionIds = Pick<RegionFields, 'province_id' | 'city_id' | 'area_id'>
 
+/** The region ids as a request sends them, in order. */
+export const REGION_ID_FIELDS = ['province_id', 'city_id', 'area_id'] as const
+/** The region ids and then the place (address and coordinates), as a request sends them. */
+export const REGION_AND_PLACE_FIELDS = [...REGION_ID_FIELDS, 'address', 'lat', 'lng'] as const
+
 /** The area picker's choice for a form that keeps the ids only: each one empty when not chosen. */
 export function takeDistrictIds(target: RegionIds, payload: DistrictPayload): void {
   target.province_id = payload.province_id ?? ''
@@ -61,11 +66,11 @@ export function takeDistrictIds(target: RegionIds, payload: DistrictPayload): vo
   target.area_id = payload.area_id ?? ''
 }
 
+/** The region fields of a form that keeps the ids only: the ids and the area picker's value. */
+export type RegionIdFields = RegionIds & Pick<RegionFields, 'districtValue'>
+
 /** An edit of a form that keeps the ids only: the stored ids (missing ones empty) and the picker's value of them. */
-export function fillRegionIds(
-  target: RegionIds & Pick<RegionFields, 'districtValue'>,
-  record: Record<string, unknown>,
-): void {
+export function fillRegionIds(target: RegionIdFields, record: Record<string, unknown>): void {
   target.province_id = storedValue<NumberLike>(record, 'province_id')
   target.city_id = storedValue<NumberLike>(record, 'city_id')
   target.area_id = storedValue<NumberLike>(record, 'area_id')

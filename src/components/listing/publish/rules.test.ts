@@ -5,10 +5,13 @@ import { hostileInputs, keptOf } from '@/test/hostileTable'
 import {
   chipGroupValue,
   chipsOf,
+  fieldsOf,
+  fieldTests,
   firstFailing,
   footerOf,
   isEmptyValue,
   isReadOnlyStatus,
+  joinedListsOf,
   sameId,
   selectorIndex,
   singleImageChange,
@@ -153,5 +156,26 @@ describe('a single-image field after its grid changed', () => {
     expect(form).toEqual({ imagearr1: ['https://img.example/a.png'], wx_code: 'https://img.example/a.png' })
     change({ image_list: [], index: 0 })
     expect(form).toEqual({ imagearr1: [], wx_code: '' })
+  })
+})
+
+describe('the field tables of a form', () => {
+  const form = { name: ' ', phone: '138', photos: [] as string[], files: ['a', 'b'], id: 7 }
+
+  it('test the fields in the order of the message table, whatever the order of the form', () => {
+    const tests = fieldTests(form, { phone: '请输入电话', photos: '请上传图片', name: '请输入名称' })
+    expect(tests.map((test) => test.message)).toEqual(['请输入电话', '请上传图片', '请输入名称'])
+    expect(firstFailing(tests)).toBe('请上传图片')
+  })
+
+  it('send the named fields in the order named, lists joined by ","', () => {
+    expect(
+      Object.entries({ ...fieldsOf(form, ['id', 'phone']), ...joinedListsOf(form, ['files', 'photos']) }),
+    ).toEqual([
+      ['id', 7],
+      ['phone', '138'],
+      ['files', 'a,b'],
+      ['photos', ''],
+    ])
   })
 })

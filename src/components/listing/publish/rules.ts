@@ -3,7 +3,7 @@
  * footer a record's review state gets, and the small conversions between stored records and form
  * fields (edit fill) and between control events and fields (field handlers).
  */
-import type { ImageListPayload, VideoItem } from '@/components/tarvo/components/image/types'
+import type { ImageListPayload, VideoItem, VideoListPayload } from '@/components/tarvo/components/image/types'
 
 import { isBlank } from '@/app/utils/blankText'
 
@@ -29,6 +29,60 @@ export interface FieldTest {
 /** The message of the first test that fails, in the order given; null when every field is filled. */
 export function firstFailing(tests: readonly FieldTest[]): string | null {
   return tests.find((test) => isEmptyValue(test.value))?.message ?? null
+}
+
+/**
+ * A form's field tests from its table of messages, one entry a field, in the table's order: a test
+ * fails when its field is empty.
+ */
+export function fieldTests<F extends object>(
+  fields: F,
+  messages: Partial<Record<keyof F & string, string>>,
+): FieldTest[] {
+  return Object.entries(messages).map(([key, message]) => ({
+    value: fields[key as keyof F],
+    message: message as string,
+  }))
+}
+
+/** The named fields of a form as a request sends them, in the order named. */
+export function fieldsOf<F extends object, K extends keyof F>(fields: F, keys: readonly K[]): Pick<F, K> {
+  const picked = {} as Pick<F, K>
+  for (const key of keys) picked[key] = fields[key]
+  return picked
+}
+
+/** The named list fields of a form as a request sends them: each list joined by ",". */
+export function joinedListsOf<F extends object, K extends keyof F>(
+  fields: F & Record<K, readonly string[]>,
+  keys: readonly K[],
+): Record<K, string> {
+  const joined = {} as Record<K, string>
+  for (const key of keys) joined[key] = (fields[key] as readonly string[]).join(',')
+  return joined
+}
+
+/**
+ * How an edit takes a stored field: `text` as its text (a missing one empty, a number as its
+ * digits), `id` as stored (a missing one empty), `list` as the texts of a stored array.
+ */
+export type StoredKind = 'text' | 'id' | 'list'
+
+/** A form's table of stored fields: the kind of each one an edit fills. */
+export type StoredKinds<F extends object> = Partial<Record<keyof F & string, StoredKind>>
+
+/** An edit fill from a table of the form's fields and the kind each one is stored as. */
+export function fillStored<F extends object>(
+  fields: F,
+  record: Record<string, unknown> | null | undefined,
+  kinds: StoredKinds<F>,
+): void {
+  const target = fields as Record<string, unknown>
+  for (const [key, kind] of Object.entries(kinds)) {
+    if (kind === 'list') target[key] = storedList(record?.[key])
+    else if (kind === 'id') target[key] = storedValue(record, key)
+    else target[key] = String(storedValue<string | number>(record, key))
+  }
 }
 
 /** The state of a free listing. */
@@ -132,9 +186,31 @@ export function singleImageChange<L extends string, F extends string>(
   }
 }
 
+/** The grid handler of a picture list field: the grid's list into `list`. */
+export function imageListChange<L extends string>(
+  target: Record<L, string[]>,
+  list: L,
+): (payload: ImageListPayload) => void {
+  return (payload) => {
+    target[list] = payload.image_list
+  }
+}
+
 /** The video field after its grid changed. */
 export function firstVideoUrl(list: readonly VideoItem[] | null | undefined): string {
   return list?.[0]?.video_url ?? ''
+}
+
+/** The grid handler of the one-video field: the grid's list into `list`, its video's URL into `field`. */
+export function singleVideoChange<L extends string, F extends string>(
+  target: Record<L, VideoItem[]> & Record<F, string>,
+  list: L,
+  field: F,
+): (payload: VideoListPayload) => void {
+  return (payload) => {
+    ;(target as Record<L, VideoItem[]>)[list] = payload.video_list
+    ;(target as Record<F, string>)[field] = firstVideoUrl(payload.video_list)
+  }
 }
 
 export type Chip = IdOption & { name: string; is_select: NumberLike }

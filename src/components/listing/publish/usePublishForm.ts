@@ -77,6 +77,15 @@ export interface AgreementWords {
   trail?: string
 }
 
+/** The service agreement most forms show: "已阅读并同意遵守《服务协议》". */
+export const SERVICE_AGREEMENT: AgreementWords = {
+  title: '服务协议',
+  lead: '已阅读并同意遵守',
+  link: '《服务协议》',
+}
+/** The service agreement as the talent and profile forms word it: "我已阅读并同意《服务协议》". */
+export const SERVICE_CONSENT: AgreementWords = { ...SERVICE_AGREEMENT, lead: '我已阅读并同意' }
+
 export interface Landing {
   /** relaunch: the page stack emptied, the target its only page; redirect: in place of the form; back. */
   kind: 'relaunch' | 'redirect' | 'back'
@@ -105,10 +114,22 @@ export interface PublishIds {
   id: NumberLike
 }
 
+/** The two endpoints of a publish form. */
+export interface PublishPaths {
+  data: string
+  submit: string
+}
+
+/** The three ids in the order of the forms that send the record's id first. */
+export const idFirst = (ids: PublishIds): PublishIds => ({
+  id: ids.id,
+  first_category_id: ids.first_category_id,
+  second_category_id: ids.second_category_id,
+})
+
 export interface PublishFormConfig<Data extends PublishDataBase> {
-  /** The publish-data endpoint (also the agreement page's `url`). */
-  dataPath: string
-  submitPath: string
+  /** The form's endpoints, from its own `api.ts`: the publish data (also the agreement page's `url`) and the submit. */
+  paths: PublishPaths
   /** Send 0 in place of an empty id in the publish-data request. */
   zeroEmptyIds?: boolean
   /** Show the masked "加载中" layer during the submit request. */
@@ -191,7 +212,7 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
     if (config.zeroEmptyIds) {
       for (const key of Object.keys(sent) as (keyof PublishIds)[]) if (isEmptyValue(sent[key])) sent[key] = 0
     }
-    const reply = await rq.getData<Data>(config.dataPath, sent, {
+    const reply = await rq.getData<Data>(config.paths.data, sent, {
       onLoggedOut: () => (dataLoggedOut = true),
     })
     if (reply.code !== 0) return
@@ -253,7 +274,7 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
     if (!guard.take()) return
     let reply: ReplyEnvelope<unknown>
     try {
-      reply = await rq.getData(config.submitPath, trimTexts(config.body(ids())), {
+      reply = await rq.getData(config.paths.submit, trimTexts(config.body(ids())), {
         loading: config.submitLoading ?? false,
         onLoggedOut: guard.endedInLogout,
       })
@@ -278,7 +299,7 @@ export function usePublishForm<Data extends PublishDataBase>(config: PublishForm
     const q = (value: NumberLike) => encodeURIComponent(String(value ?? ''))
     const query = [
       `title=${q(config.agreement.title)}`,
-      `url=${q(config.dataPath)}`,
+      `url=${q(config.paths.data)}`,
       `param=${AGREEMENT_PARAM}`,
       `second_category_id=${q(state.second_category_id)}`,
       `first_category_id=${q(state.first_category_id)}`,
