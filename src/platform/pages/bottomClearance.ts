@@ -53,8 +53,10 @@ export function useBottomClearance(target: Ref<HTMLElement | null | undefined>):
       target,
       (element, before) => {
         if (before) observer?.unobserve(before)
-        if (element) observer?.observe(element)
-        measure()
+        // The observer reports a newly observed element after the frame's layout, before its paint:
+        // measuring here would force a layout of the page in the middle of its rendering.
+        if (element && observer) observer.observe(element)
+        else measure()
       },
       { immediate: true, flush: 'post' },
     )
