@@ -27,9 +27,18 @@ function load(): Promise<CarouselWidgets> {
   return loading
 }
 
-/** The carousel widgets once loaded, asked for as soon as `moves` holds. */
+/**
+ * The carousel widgets once loaded, asked for as soon as `moves` holds: in a task of its own, so
+ * that the fetch's start does not lengthen the rendering that asked for it.
+ */
 export function useCarousel(moves: () => boolean): ShallowRef<CarouselWidgets | null> {
-  watch(moves, (wanted) => wanted && load().catch(() => {}), { immediate: true })
+  watch(
+    moves,
+    (wanted) => {
+      if (wanted && !widgets.value) setTimeout(() => void load().catch(() => {}), 0)
+    },
+    { immediate: true },
+  )
   return widgets
 }
 
