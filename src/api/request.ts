@@ -3,7 +3,7 @@
  * the common headers; `getData` turns reply codes and transport failures into the app's standard
  * prompts, the list members keep a page's list, page number and load status.
  */
-import { reactive } from 'vue'
+import { reactive, toRaw } from 'vue'
 
 import { loginState } from '@/app/loginState'
 import { storedKeys, storedText } from '@/app/storedKeys'
@@ -179,6 +179,14 @@ function runList<D>(
   }, fail)
 }
 
+/**
+ * The held list with a page's items after it, copied from the raw array: copying through the
+ * reactive list would read (and track) every item already held, a cost that grows page by page.
+ */
+function appended<T>(held: readonly T[], items: readonly T[]): T[] {
+  return [...toRaw(held), ...items]
+}
+
 function listOf(data: unknown, key: string): Partial<PagedList<unknown>> | null {
   const list = isRecord(data) ? data[key] : undefined
   return isRecord(list) ? (list as Partial<PagedList<unknown>>) : null
@@ -284,7 +292,7 @@ export const rq = {
       else if (Number(list.current_page) >= Number(list.last_page)) that.loadStatus = 'finished'
       const items = itemsOf(list) as T[]
       if (items.length) {
-        that.list = [...that.list, ...items]
+        that.list = appended(that.list, items)
         that.page = page
       }
       return true
@@ -332,7 +340,7 @@ export const rq = {
       }
       const records = recordsOf<T>(items)
       if (!records.length) return true
-      that.list = [...that.list, ...records]
+      that.list = appended(that.list, records)
       that.lastId = records[records.length - 1].id
       return true
     })
