@@ -1,8 +1,18 @@
 /** Work that waits for the screen: run once the next frame has been drawn. */
 
+interface BackgroundScheduler {
+  postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>
+}
+
+function backgroundScheduler(): BackgroundScheduler | null {
+  const candidate = (globalThis as { scheduler?: Partial<BackgroundScheduler> }).scheduler
+  return typeof candidate?.postTask === 'function' ? (candidate as BackgroundScheduler) : null
+}
+
 /**
- * Runs `run` in the task after the next frame (its paint included), so that what is in the
- * document now reaches the screen before `run` adds to it.
+ * Runs `run` in a task after the next frame (its paint included), so that what is in the document
+ * now reaches the screen before `run` adds to it. Where the browser ranks tasks, `run` yields to the
+ * tasks already waiting (a tap, a reply): what waits for a frame is never the most urgent work.
  */
 export function afterNextFrame(run: () => void): void {
   if (typeof requestAnimationFrame !== 'function' || typeof MessageChannel !== 'function') {
@@ -10,6 +20,11 @@ export function afterNextFrame(run: () => void): void {
     return
   }
   requestAnimationFrame(() => {
+    const scheduler = backgroundScheduler()
+    if (scheduler) {
+      void scheduler.postTask(run, { priority: 'background' }).catch(() => {})
+      return
+    }
     const channel = new MessageChannel()
     channel.port1.onmessage = () => {
       channel.port1.close()
