@@ -8,7 +8,7 @@ import './styles/base.css'
 import App from './App.vue'
 import { installApp } from './app/application'
 import { attachServices } from './app/services'
-import { navigationGuard, startLaunchChecks } from './app/utils/auth/app'
+import { navigationGuard } from './app/utils/auth/app'
 import { startAppEvents } from './platform/app'
 import { startHistorySync } from './platform/pages/history'
 import { beforeEach, reLaunch } from './platform/pages/navigation'
@@ -27,11 +27,6 @@ exposeTestHooks()
 // The entry page's route is here; the table of every other page is its own module, fetched below.
 installRoutes()
 beforeEach(navigationGuard)
-
-// The launch's token check and device registration leave first; the app is created and mounted in
-// the next task, once their requests are out, and the entry page opens when they have ended.
-startLaunchChecks()
-await new Promise((resolve) => setTimeout(resolve, 0))
 
 const app = createApp(App)
 attachServices(app)

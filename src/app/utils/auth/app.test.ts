@@ -9,14 +9,7 @@ import type { PageInstance } from '@/platform/pages/types'
 import { showModal } from '@/platform/prompts'
 import { getStorageSync, setStorageSync } from '@/platform/storage'
 
-import {
-  checkToken,
-  getInfo,
-  getPushClientId,
-  navigationGuard,
-  RENEW_TOKEN_PATH,
-  startLaunchChecks,
-} from './app'
+import { checkToken, getInfo, getPushClientId, navigationGuard, RENEW_TOKEN_PATH } from './app'
 
 vi.mock('@/platform/network', async () => (await import('@/test/standIns')).networkStandIn())
 vi.mock('@/platform/prompts', async () => (await import('@/test/standIns')).promptsStandIn())
@@ -220,30 +213,6 @@ describe('navigationGuard', () => {
     expect(later).toHaveBeenCalledTimes(1)
     expect(postedPaths()).toEqual([RENEW_TOKEN_PATH, RENEW_TOKEN_PATH])
     expect(getStorageSync('access_token')).toBe('b')
-  })
-
-  it('the launch checks started before the app mounted serve the opening of the entry page alone', async () => {
-    let arrive!: () => void
-    requestMock.mockReturnValueOnce(
-      new Promise((resolve) => (arrive = () => resolve({ statusCode: 200, data: registered, header: {} }))),
-    )
-    startLaunchChecks()
-    await settle()
-    expect(postedPaths()).toEqual(['base/app/api/User/user'])
-
-    const launch = runGuard(null)
-    await settle()
-    expect(launch).not.toHaveBeenCalled()
-    arrive()
-    await settle()
-    expect(launch).toHaveBeenCalledTimes(1)
-    expect(postedPaths()).toEqual(['base/app/api/User/user'])
-
-    // Later navigations run their own checks: the registered device sends nothing more.
-    const later = runGuard()
-    await settle()
-    expect(later).toHaveBeenCalledTimes(1)
-    expect(postedPaths()).toEqual(['base/app/api/User/user'])
   })
 
   it('opens nothing before the registration reply has arrived', async () => {

@@ -89,42 +89,20 @@ function describe(failure: unknown): string {
 }
 
 /**
- * The checks that run before a page navigation: the token check, then the device registration.
- * Resolves true once registration has ended however it ended, and false when a renewal that fails
- * by transport stops the navigation; at launch (`launch`) the entry page still opens then, and the
- * next navigation renews.
+ * Runs before every page navigation: the token check, then the device registration; the navigation
+ * goes on once registration has ended however it ended. A renewal that fails by transport stops it,
+ * except the opening of the entry page at launch.
  */
-function checksBeforeNavigation(launch: boolean): Promise<boolean> {
-  const register = () =>
-    getInfo().then(
-      () => true,
-      (failure: unknown) => {
-        console.error(`device registration: ${describe(failure)}`)
-        return true
-      },
-    )
-  return checkToken().then(register, (failure: unknown) => {
-    console.error(`token renewal: ${describe(failure)}`)
-    // At launch no page is open yet and no later navigation would come.
-    return launch ? register() : false
-  })
-}
-
-let launchChecks: Promise<boolean> | null = null
-
-/**
- * Starts the checks of the launch navigation before the app is mounted, so that the registration
- * round trip runs while the app is being drawn. The opening of the entry page waits for these
- * checks instead of running its own.
- */
-export function startLaunchChecks(): void {
-  launchChecks ??= checksBeforeNavigation(true)
-}
-
-/** Runs before every page navigation; the navigation goes on when the checks let it. */
 export const navigationGuard: NavigationGuard = (_to, from, next) => {
-  const launch = from === null
-  const checks = (launch && launchChecks) || checksBeforeNavigation(launch)
-  if (launch) launchChecks = null
-  void checks.then((goOn) => goOn && next())
+  const register = () =>
+    getInfo().then(next, (failure: unknown) => {
+      console.error(`device registration: ${describe(failure)}`)
+      next()
+    })
+  checkToken().then(register, (failure: unknown) => {
+    console.error(`token renewal: ${describe(failure)}`)
+    // At launch no page is open yet and no later navigation would come: the entry page still
+    // opens, and the next navigation renews.
+    if (from === null) void register()
+  })
 }
