@@ -22,7 +22,8 @@ export function afterNextFrame(run: () => void): void {
   requestAnimationFrame(() => {
     const scheduler = backgroundScheduler()
     if (scheduler) {
-      void scheduler.postTask(run, { priority: 'background' }).catch(() => {})
+      // A failure of `run` stays reported, as it is from the message handler below.
+      void scheduler.postTask(run, { priority: 'background' })
       return
     }
     const channel = new MessageChannel()
