@@ -45,6 +45,11 @@ test('person detail: a non-member walks the real-name, age and publish-first ste
   page,
 }) => {
   await openApp(page)
+  // The home tab beneath asks its first feed page a second after it is ready: that request is let
+  // out first, so that it cannot fall between the status check and the contact request below.
+  await expect
+    .poll(async () => (await requestsTo(page, 'city/api/Index/getRecommendList')).length)
+    .toBeGreaterThan(0)
   const grant = await logIn(page)
   const setFlags = (flags: Record<string, number>) =>
     page.request.post('/api/__test__/User/setFlags', { data: { user_id: grant.user_id, ...flags } })
